@@ -1,0 +1,66 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Outside SDKs are reached only through src/core/platform, one module per facility.
+const PLATFORM_ONLY_PACKAGES = [
+  '@react-native-firebase/*',
+  '@sentry/react-native',
+  '@microsoft/react-native-clarity',
+  'react-native-adjust',
+  '@react-native-google-signin/google-signin',
+  '@invertase/react-native-apple-authentication',
+  'react-native-fbsdk-next',
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'react-native-device-info',
+  '@react-native-community/netinfo',
+  'expo-clipboard',
+  'expo-font',
+  'expo-image',
+  'react-native-restart',
+  'react-native-video',
+  'react-native-webview',
+  'react-native-pdf',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/', 'expo-env.d.ts'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['jest.config.js'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  reactHooks.configs.flat['recommended-latest'],
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: ['src/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: PLATFORM_ONLY_PACKAGES, message: 'Reach outside SDKs through src/core/platform.' }] },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['e2e/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['**/*.cjs', 'jest.config.js', 'jest/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,2 @@
+// Shared set-up for every Jest test file: library mocks that the libraries ship go here.
+export {};

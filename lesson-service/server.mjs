@@ -1,0 +1,153 @@
+// Local stand-in of the lesson service for development and the end-to-end tests. It answers the
+// app's endpoints from fixture content and listens on the loopback address only.
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+import { createContent, routes } from './routes.mjs';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, Installation-ID, App-Version, sentry-trace, baggage',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function send(res, status, body, { broken = false } = {}) {
+  const text = broken ? '{"data": [' : JSON.stringify(body ?? {});
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks = [];
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') {
+        resolve(undefined);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new Error('body is not JSON'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Creates a stand-in instance. Besides the app's endpoints it has a control API for tests:
+ * POST /__control/fail {endpoint, status?, broken?, times?} makes an endpoint answer with that
+ * status (default 500) or with a body that is not valid JSON; POST /__control/reset restores the
+ * fixtures and clears the failures; GET /__control/requests lists the requests received.
+ */
+export function createLessonService() {
+  let content = createContent();
+  let failures = new Map();
+  let requests = [];
+
+  const server = createServer((req, res) => {
+    void handle(req, res).catch((error) => {
+      send(res, 400, { message: String(error.message ?? error) });
+    });
+  });
+
+  async function handle(req, res) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname.replace(/^\/+/, '');
+
+    if (path.startsWith('__control/')) {
+      await handleControl(req, res, path.slice('__control/'.length));
+      return;
+    }
+
+    const route = routes.find((r) => r.method === req.method && r.match(path));
+    const body = await readBody(req);
+    requests.push({ method: req.method, path, query: url.search, headers: req.headers, body, endpoint: route?.endpoint });
+    if (route === undefined) {
+      send(res, 404, { message: `no such endpoint: ${req.method} ${path}` });
+      return;
+    }
+    const failure = failures.get(route.endpoint);
+    if (failure !== undefined) {
+      if (failure.times !== undefined && --failure.times <= 0) {
+        failures.delete(route.endpoint);
+      }
+      send(res, failure.status ?? (failure.broken ? 200 : 500), { message: 'failure asked for by a test' }, failure);
+      return;
+    }
+    const answer = route.handle({ content, path, query: url.searchParams, body, headers: req.headers });
+    send(res, answer.status, answer.body);
+  }
+
+  async function handleControl(req, res, command) {
+    if (req.method === 'POST' && command === 'fail') {
+      const { endpoint, status, broken = false, times } = (await readBody(req)) ?? {};
+      if (!routes.some((r) => r.endpoint === endpoint)) {
+        send(res, 400, { message: `unknown endpoint: ${String(endpoint)}` });
+        return;
+      }
+      failures.set(endpoint, { status, broken, times });
+      send(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'POST' && command === 'reset') {
+      content = createContent();
+      failures = new Map();
+      requests = [];
+      send(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'GET' && command === 'requests') {
+      send(res, 200, { requests });
+      return;
+    }
+    send(res, 404, { message: `no such control command: ${command}` });
+  }
+
+  return {
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(`http://${host}:${address.port}/`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.LESSON_SERVICE_PORT ?? 8787);
+  const service = createLessonService();
+  const url = await service.listen(port);
+  console.log(`Lesson service stand-in listening on ${url}`);
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

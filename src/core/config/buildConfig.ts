@@ -1,0 +1,34 @@
+/**
+ * Build-time keys. The bundler inlines every `process.env.EXPO_PUBLIC_*` read below when the app is
+ * built, so each key must be read by its literal name. A key left unset falls back to a development
+ * value: the base addresses point at the local lesson-service stand-in, everything else is empty.
+ */
+const LOCAL_LESSON_SERVICE = 'http://127.0.0.1:8787/';
+const LOCAL_ACCOUNT_SERVICE = 'http://127.0.0.1:8787/account/';
+
+function orDefault(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildConfig = {
+  BASE_URL: orDefault(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_ACCOUNT_SERVICE),
+  LESSON_API: orDefault(process.env.EXPO_PUBLIC_LESSON_API, LOCAL_LESSON_SERVICE),
+  SENTRY_DSN: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  MS_CLARITY_PROJECT_ID: orDefault(process.env.EXPO_PUBLIC_MS_CLARITY_PROJECT_ID),
+  DEMO_CONTENT_TOKEN: orDefault(process.env.EXPO_PUBLIC_DEMO_CONTENT_TOKEN),
+  GOOGLE_CLIENT_ID_WEB: orDefault(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB),
+  // Holds a JSON boolean as text; readers parse it.
+  HIDE_LOGIN_METHODS: orDefault(process.env.EXPO_PUBLIC_HIDE_LOGIN_METHODS, 'false'),
+  APP_LABEL_ARABIC: orDefault(process.env.EXPO_PUBLIC_APP_LABEL_ARABIC, 'ميرفل'),
+  APP_LABEL_ENGLISH: orDefault(process.env.EXPO_PUBLIC_APP_LABEL_ENGLISH, 'Mirvel'),
+  CASTR_URL: orDefault(process.env.EXPO_PUBLIC_CASTR_URL),
+  CASTR_FULL_SCREEN_URL: orDefault(process.env.EXPO_PUBLIC_CASTR_FULL_SCREEN_URL),
+  CONTACT_URL: orDefault(process.env.EXPO_PUBLIC_CONTACT_URL),
+  WHATSAPP_URL: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_URL),
+  PRIVACY_POLICY_URL: orDefault(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
+  TERMS_AND_CONDITIONS_URL: orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL),
+  ANDROID_STORE_URL: orDefault(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  IOS_STORE_URL: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+} as const;
+
+export type BuildConfigKey = keyof typeof buildConfig;
