@@ -40,6 +40,14 @@ export default tseslint.config(
   },
   reactHooks.configs.flat['recommended-latest'],
   {
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
     ignores: ['src/core/platform/**'],
     rules: {

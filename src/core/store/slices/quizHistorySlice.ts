@@ -1,0 +1,68 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The row title of the speed questions' extra points. */
+export const EXTRA_MARKS_TITLE = 'extraMarks';
+
+export interface QuizHistoryItem {
+  /** The quiz widget's title; "extraMarks" for the extra-points row. */
+  quizTitle: string;
+  /** "MCQ" for a quiz, "" for the extra-points row. */
+  quizName: 'MCQ' | '';
+  quizPoints: number;
+  totalMarks: number;
+  passingMarks: number;
+  isQuizPassed: boolean;
+}
+
+export interface AnsweredQuestion {
+  isCorrect: boolean;
+}
+
+export interface QuizHistoryState {
+  history: QuizHistoryItem[];
+  totalMarks: number;
+  totalPassingMarks: number;
+  /** Includes the extra-points row. */
+  obtainedMarks: number;
+  extraMarks: number;
+  singleQuestionCount: number;
+  allQuestions: AnsweredQuestion[];
+}
+
+const initialState: QuizHistoryState = {
+  history: [],
+  totalMarks: 0,
+  totalPassingMarks: 0,
+  obtainedMarks: 0,
+  extraMarks: 0,
+  singleQuestionCount: 0,
+  allQuestions: [],
+};
+
+export const quizHistorySlice = createSlice({
+  name: 'history',
+  initialState,
+  reducers: {
+    addItemToHistory(state, action: PayloadAction<QuizHistoryItem>) {
+      state.totalMarks += action.payload.totalMarks;
+      state.totalPassingMarks += action.payload.passingMarks;
+      state.obtainedMarks += action.payload.quizPoints;
+      state.history.push(action.payload);
+    },
+    addExtraPoints(state, action: PayloadAction<number>) {
+      state.extraMarks += action.payload;
+      state.singleQuestionCount += 1;
+    },
+    addQuestion(state, action: PayloadAction<AnsweredQuestion>) {
+      // A snapshot from before this field existed lacks the list.
+      state.allQuestions = [...(state.allQuestions ?? []), action.payload];
+    },
+    resetHistory() {
+      return initialState;
+    },
+  },
+});
+
+export const { addItemToHistory, addExtraPoints, addQuestion, resetHistory } = quizHistorySlice.actions;
+
+export const quizHistoryReducer = quizHistorySlice.reducer;
