@@ -33,7 +33,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['jest.config.js'] },
+        projectService: { allowDefaultProject: ['jest.config.js', 'jest/environment.js'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },

@@ -4,3 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@sentry/react-native', () => jest.requireActual<object>('./mocks/sentry'));
+jest.mock('@react-native-firebase/remote-config', () => jest.requireActual<object>('./mocks/firebaseRemoteConfig'));
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual<object>('./mocks/firebaseAnalytics'));
+jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual<object>('./mocks/firebaseCrashlytics'));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual<object>('react-native-device-info/jest/react-native-device-info-mock'),
+);

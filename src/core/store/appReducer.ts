@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { lessonApi } from '@/core/api/lessonApi';
+
 import { reset } from './reset';
 import { demoContentReducer } from './slices/demoContentSlice';
 import { generalReducer } from './slices/generalSlice';
@@ -13,6 +15,7 @@ const slicesAndCaches = combineReducers({
   quizHistoryReducer,
   lessonReducer,
   demoContentReducer,
+  [lessonApi.reducerPath]: lessonApi.reducer,
 });
 
 export type AppState = ReturnType<typeof slicesAndCaches>;

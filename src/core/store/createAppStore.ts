@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
+import { lessonApi } from '@/core/api/lessonApi';
 import { captureException } from '@/core/helpers/captureException';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 
@@ -100,7 +101,7 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(lessonApi.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
 

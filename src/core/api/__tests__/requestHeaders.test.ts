@@ -1,0 +1,64 @@
+import { lessonApi } from '@/core/api/lessonApi';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setLoggedInUserJWT } from '@/core/store/slices/userSlice';
+
+import { getInstallationIdIfAvailable } from '../installationId';
+import { requestHeaders } from '../getBaseQuery';
+
+jest.mock('@/core/config/buildConfig', () => ({
+  buildConfig: { LESSON_API: 'https://lessons.example/', DEMO_CONTENT_TOKEN: 'demo-token' },
+}));
+jest.mock('@/core/platform/deviceInfo', () => ({ getPlatformName: () => 'android', getAppVersion: () => '3.4.0' }));
+jest.mock('../installationId', () => ({ getInstallationIdIfAvailable: jest.fn() }));
+
+const memory = (): KeyValueStorage => {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key) => Promise.resolve(entries.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void entries.set(key, value)),
+    removeItem: (key) => Promise.resolve(void entries.delete(key)),
+  };
+};
+
+const stores: ReturnType<typeof createAppStore>['store'][] = [];
+// Unused cache entries keep a removal timer running; emptying the caches lets Jest exit.
+afterEach(() => stores.splice(0).forEach((store) => store.dispatch(lessonApi.util.resetApiState())));
+
+function stateWith({ token, demoLessons }: { token?: string; demoLessons?: boolean }) {
+  const { store } = createAppStore({ storage: memory(), secureStorage: memory(), restoreTimeoutMs: 0 });
+  stores.push(store);
+  if (token !== undefined) store.dispatch(setLoggedInUserJWT(token));
+  if (demoLessons !== undefined) {
+    store.dispatch(
+      lessonApi.util.upsertQueryEntries([
+        { endpointName: 'fetchGeneralSettings', arg: undefined, value: { showDemoLessons: demoLessons } },
+      ]),
+    );
+  }
+  return store.getState();
+}
+
+describe('request headers', () => {
+  it.each([
+    ['a pupil', { token: 'pupil-jwt', demoLessons: true }, 'Bearer pupil-jwt'],
+    ['a pupil with demonstrations off', { token: 'pupil-jwt', demoLessons: false }, 'Bearer pupil-jwt'],
+    ['a guest while demonstrations are on', { demoLessons: true }, 'Bearer demo-token'],
+    ['a guest while demonstrations are off', { demoLessons: false }, undefined],
+    ['a guest before the settings are cached', {}, undefined],
+    ['an empty token', { token: '' }, undefined],
+  ])('%s sends Authorization %p', (_case, given, authorization) => {
+    expect(requestHeaders(stateWith(given)).Authorization).toBe(authorization);
+  });
+
+  it('sends the installation id only once it is known, and the platform with the version', () => {
+    const state = stateWith({});
+    jest.mocked(getInstallationIdIfAvailable).mockReturnValueOnce(undefined).mockReturnValueOnce('abc|2026');
+    expect(Object.keys(requestHeaders(state))).toEqual(['Content-Type', 'App-Version']);
+    expect(requestHeaders(state)).toEqual({
+      'Content-Type': 'application/json',
+      'Installation-ID': 'abc|2026',
+      'App-Version': 'android-3.4.0',
+    });
+  });
+});

@@ -1,0 +1,23 @@
+import type { AnalyticsParams } from './analytics';
+
+export type { AnalyticsParams } from './analytics';
+
+export interface LoggedAnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+declare global {
+  interface Window {
+    __analyticsEvents?: LoggedAnalyticsEvent[];
+  }
+}
+
+// The browser build sends nothing: events are kept on the page, where browser tests read them.
+export function logAnalyticsEvent(name: string, params: AnalyticsParams): void {
+  (window.__analyticsEvents ??= []).push({ name, params });
+}
+
+export function setAnalyticsUserProperties(_properties: Record<string, string>): Promise<void> {
+  return Promise.resolve();
+}

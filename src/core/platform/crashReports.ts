@@ -1,0 +1,11 @@
+import { getCrashlytics, recordError, setAttributes } from '@react-native-firebase/crashlytics';
+
+/** Records a non-fatal error in the crash reports under the given name. */
+export function recordNamedError(name: string, error: Error): void {
+  recordError(getCrashlytics(), error, name);
+}
+
+/** Sets attributes that every later crash report carries. */
+export async function setCrashAttributes(attributes: Record<string, string>): Promise<void> {
+  await setAttributes(getCrashlytics(), attributes);
+}

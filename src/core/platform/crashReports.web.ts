@@ -1,0 +1,9 @@
+// The browser build is for development: crash records go to the console.
+export function recordNamedError(name: string, error: Error): void {
+  console.warn(`[crash report] ${name}: ${error.message}`);
+}
+
+export function setCrashAttributes(attributes: Record<string, string>): Promise<void> {
+  console.debug('[crash report] attributes', attributes);
+  return Promise.resolve();
+}
