@@ -1,7 +1,9 @@
 // Local stand-in of the lesson service for development and the end-to-end tests. It answers the
 // app's endpoints from fixture content and listens on the loopback address only.
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { pathToFileURL } from 'node:url';
+import { extname, join, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createContent, routes } from './routes.mjs';
 
@@ -12,6 +14,23 @@ const CORS_HEADERS = {
 };
 
 const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The pictures and documents that fixture content points at, served under /static/. */
+const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url));
+const STATIC_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+};
+
+/** A request the stand-in refuses before any endpoint sees it (a body that is too large or not JSON). */
+class RequestError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
 
 function send(res, status, body, { broken = false } = {}) {
   const text = broken ? '{"data": [' : JSON.stringify(body ?? {});
@@ -26,7 +45,7 @@ function readBody(req) {
     req.on('data', (chunk) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
+        reject(new RequestError(413, 'body too large'));
         req.destroy();
         return;
       }
@@ -41,7 +60,7 @@ function readBody(req) {
       try {
         resolve(JSON.parse(text));
       } catch {
-        reject(new Error('body is not JSON'));
+        reject(new RequestError(400, 'body is not JSON'));
       }
     });
     req.on('error', reject);
@@ -49,19 +68,62 @@ function readBody(req) {
 }
 
 /**
+ * Answers GET and HEAD for a file inside the static folder. Every segment of the path is decoded and
+ * must be a plain name (no "." or "..", no slashes), and the real path of the file must still lie in
+ * the folder, so that nothing outside it can be read; anything else answers 404.
+ */
+async function serveStatic(req, res, relativePath) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    send(res, 405, { message: `${req.method} is not allowed on static files` });
+    return;
+  }
+  const missing = () => send(res, 404, { message: `no such static file: ${relativePath}` });
+  let segments;
+  try {
+    segments = relativePath.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    missing();
+    return;
+  }
+  const plain = (segment) => segment !== '' && segment !== '.' && segment !== '..' && !/[/\\\0]/.test(segment);
+  const type = STATIC_TYPES[extname(segments.at(-1) ?? '').toLowerCase()];
+  if (!segments.every(plain) || type === undefined) {
+    missing();
+    return;
+  }
+  let file;
+  try {
+    const [root, real] = await Promise.all([realpath(STATIC_DIR), realpath(join(STATIC_DIR, ...segments))]);
+    if (!real.startsWith(root + sep) || !(await stat(real)).isFile()) {
+      missing();
+      return;
+    }
+    file = await readFile(real);
+  } catch {
+    missing();
+    return;
+  }
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': file.length, 'Cache-Control': 'no-cache' });
+  res.end(req.method === 'HEAD' ? undefined : file);
+}
+
+/**
  * Creates a stand-in instance. Besides the app's endpoints it has a control API for tests:
  * POST /__control/fail {endpoint, status?, broken?, times?} makes an endpoint answer with that
  * status (default 500) or with a body that is not valid JSON; POST /__control/reset restores the
- * fixtures and clears the failures; GET /__control/requests lists the requests received.
+ * fixtures and clears the failures; GET /__control/requests lists the requests received (the
+ * endpoints' requests; files under /static/ are served without being listed or made to fail).
  */
 export function createLessonService() {
   let content = createContent();
   let failures = new Map();
   let requests = [];
+  let baseUrl;
 
   const server = createServer((req, res) => {
     void handle(req, res).catch((error) => {
-      send(res, 400, { message: String(error.message ?? error) });
+      const status = error instanceof RequestError ? error.status : 500;
+      send(res, status, { message: String(error.message ?? error) });
     });
   });
 
@@ -76,6 +138,10 @@ export function createLessonService() {
 
     if (path.startsWith('__control/')) {
       await handleControl(req, res, path.slice('__control/'.length));
+      return;
+    }
+    if (path.startsWith('static/')) {
+      await serveStatic(req, res, path.slice('static/'.length));
       return;
     }
 
@@ -94,7 +160,8 @@ export function createLessonService() {
       send(res, failure.status ?? (failure.broken ? 200 : 500), { message: 'failure asked for by a test' }, failure);
       return;
     }
-    const answer = route.handle({ content, path, query: url.searchParams, body, headers: req.headers });
+    const params = route.match(path);
+    const answer = route.handle({ content, path, params, query: url.searchParams, body, headers: req.headers, baseUrl });
     send(res, answer.status, answer.body);
   }
 
@@ -129,7 +196,8 @@ export function createLessonService() {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address();
-          resolve(`http://${host}:${address.port}/`);
+          baseUrl = `http://${host}:${address.port}/`;
+          resolve(baseUrl);
         });
       });
     },

@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError, setAttributes } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setAttributes } from '@react-native-firebase/crashlytics';
 
 /** Records a non-fatal error in the crash reports under the given name. */
 export function recordNamedError(name: string, error: Error): void {
@@ -8,4 +8,9 @@ export function recordNamedError(name: string, error: Error): void {
 /** Sets attributes that every later crash report carries. */
 export async function setCrashAttributes(attributes: Record<string, string>): Promise<void> {
   await setAttributes(getCrashlytics(), attributes);
+}
+
+/** Writes a line to the log that the next crash report carries. */
+export function logCrashLine(line: string): void {
+  log(getCrashlytics(), line);
 }

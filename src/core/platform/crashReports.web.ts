@@ -7,3 +7,7 @@ export function setCrashAttributes(attributes: Record<string, string>): Promise<
   console.debug('[crash report] attributes', attributes);
   return Promise.resolve();
 }
+
+export function logCrashLine(line: string): void {
+  console.debug(`[crash report] ${line}`);
+}

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { buildConfig } from '@/core/config/buildConfig';
+import { restartApp } from '@/core/platform/appRestart';
+import { openOutsideLink } from '@/core/platform/outsideLinks';
+import { hp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+
+import { Button } from './Button';
+
+export interface ErrorScreenProps {
+  /** Loads the failed data again; without it, "try again" restarts the app. */
+  onRetry?: () => void;
+}
+
+function openContactPage(): void {
+  // No handler for the address (or an unset build key) must not end in an unhandled rejection.
+  openOutsideLink(buildConfig.CONTACT_URL).catch(() => undefined);
+}
+
+/** The page shown when a screen's essential data failed to load. */
+export function ErrorScreen({ onRetry }: ErrorScreenProps) {
+  const { t } = useTranslation();
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.line}>{t('APPERROR1')}</Text>
+      <Text style={styles.line}>{t('APPERROR2')}</Text>
+      <Text style={styles.line}>{t('APPERROR3')}</Text>
+      <View style={styles.actions}>
+        <Button label={t('APPERRORRETRY')} onPress={() => (onRetry ?? restartApp)()} />
+        <Button secondary label={t('CONTACT')} onPress={openContactPage} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...theme.General.flex, ...theme.General.centerItems },
+  line: { ...theme.Text.errors, ...theme.General.centerText },
+  actions: { width: '70%', marginTop: hp(3) },
+});

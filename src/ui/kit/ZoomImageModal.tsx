@@ -1,0 +1,106 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
+import Modal from 'react-native-modal';
+
+import { getImageSource } from '@/core/helpers/getImageSource';
+import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
+import { hp, wp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+import themeV2 from '@/ui/theme/themeV2';
+
+import { CachedImage } from './CachedImage';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const skeletonPicture = require('../../assets/skeleton_loading.png') as number;
+
+// The library's types leave out the picture it wraps.
+const ZoomArea = ImageZoom as unknown as ComponentType<Partial<ImageZoomProps> & { children: ReactNode }>;
+
+const SLIDE_MS = 600;
+const CLOSE_ICON_SIZE = 30;
+
+export interface ZoomImageModalProps {
+  imageUrl: string;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+function PulsingSkeleton() {
+  const [opacity] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return <Animated.Image source={skeletonPicture} resizeMode="contain" style={[styles.skeleton, { opacity }]} />;
+}
+
+/** A lesson or question picture full screen, to pan and zoom. */
+export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalProps) {
+  const useV2 = useShouldUseV2();
+  const [loading, setLoading] = useState(true);
+  const screenWidth = wp(100);
+  const screenHeight = hp(100);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropColor={useV2 ? theme.colors.white : theme.colors.black}
+      backdropOpacity={0.8}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SLIDE_MS}
+      animationOutTiming={SLIDE_MS}
+      backdropTransitionInTiming={SLIDE_MS}
+      backdropTransitionOutTiming={SLIDE_MS}
+      onBackdropPress={onClose}
+    >
+      <ZoomArea cropWidth={screenWidth} cropHeight={screenHeight} imageWidth={screenWidth} imageHeight={screenHeight}>
+        <View style={styles.fill}>
+          <CachedImage
+            source={getImageSource(imageUrl)}
+            contentFit="contain"
+            style={styles.fill}
+            onLoadStart={() => setLoading(true)}
+            onLoad={() => setLoading(false)}
+          />
+          {loading ? <PulsingSkeleton /> : null}
+        </View>
+      </ZoomArea>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="zoom-close"
+        onPress={onClose}
+        style={[styles.closeButton, useV2 ? styles.closeV2 : styles.closeV1]}
+      >
+        <AntDesign name="close" size={CLOSE_ICON_SIZE} color={useV2 ? themeV2.colors.white : theme.colors.black} />
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  fill: { width: '100%', height: '100%' },
+  skeleton: { alignSelf: 'center', width: '90%', height: '95%' },
+  closeButton: {
+    position: 'absolute',
+    width: wp(15),
+    height: wp(14),
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // `end` is the right edge in a left-to-right layout and the left edge in a right-to-left one.
+  closeV2: { top: hp(10), end: wp(5), backgroundColor: themeV2.colors.purpleButton },
+  closeV1: { bottom: hp(2.5), left: (wp(100) - wp(15)) / 2, backgroundColor: theme.colors.white },
+});
