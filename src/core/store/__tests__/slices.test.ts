@@ -9,6 +9,7 @@ import {
   addExtraPoints,
   addItemToHistory,
   addQuestion,
+  openLessonHistory,
   resetHistory,
   type QuizHistoryItem,
 } from '../slices/quizHistorySlice';
@@ -66,6 +67,16 @@ describe('quiz-history slice', () => {
     const restored = { ...initial, quizHistoryReducer: { ...initial.quizHistoryReducer, allQuestions: undefined } };
     const state = appReducer(restored as unknown as AppState, addQuestion({ isCorrect: true }));
     expect(state.quizHistoryReducer.allQuestions).toEqual([{ isCorrect: true }]);
+  });
+
+  it('keeps the rows when the same lesson is opened again and drops them for another lesson', () => {
+    const row = addItemToHistory(quiz({ totalMarks: 10, quizPoints: 7 }));
+    const resumed = run(openLessonHistory('l1'), row, addExtraPoints(2), openLessonHistory('l1')).quizHistoryReducer;
+    expect(resumed).toMatchObject({ lessonId: 'l1', obtainedMarks: 7, extraMarks: 2 });
+    expect(resumed.history).toHaveLength(1);
+
+    const other = run(openLessonHistory('l1'), row, addExtraPoints(2), openLessonHistory('l2')).quizHistoryReducer;
+    expect(other).toEqual({ ...initial.quizHistoryReducer, lessonId: 'l2' });
   });
 
   it('returns every field to its initial value on resetHistory', () => {

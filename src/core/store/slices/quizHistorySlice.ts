@@ -19,6 +19,8 @@ export interface AnsweredQuestion {
 }
 
 export interface QuizHistoryState {
+  /** The lesson the rows belong to; "" before the first lesson was opened. */
+  lessonId: string;
   history: QuizHistoryItem[];
   totalMarks: number;
   totalPassingMarks: number;
@@ -30,6 +32,7 @@ export interface QuizHistoryState {
 }
 
 const initialState: QuizHistoryState = {
+  lessonId: '',
   history: [],
   totalMarks: 0,
   totalPassingMarks: 0,
@@ -57,12 +60,21 @@ export const quizHistorySlice = createSlice({
       // A snapshot from before this field existed lacks the list.
       state.allQuestions = [...(state.allQuestions ?? []), action.payload];
     },
-    resetHistory() {
-      return initialState;
+    resetHistory(state) {
+      return { ...initialState, lessonId: state.lessonId };
+    },
+    /**
+     * Opening a lesson: the rows of another lesson are dropped, so one lesson's answers never change
+     * another lesson's result; the same lesson, resumed, keeps its rows.
+     */
+    openLessonHistory(state, action: PayloadAction<string>) {
+      if (state.lessonId === action.payload) return state;
+      return { ...initialState, lessonId: action.payload };
     },
   },
 });
 
-export const { addItemToHistory, addExtraPoints, addQuestion, resetHistory } = quizHistorySlice.actions;
+export const { addItemToHistory, addExtraPoints, addQuestion, resetHistory, openLessonHistory } =
+  quizHistorySlice.actions;
 
 export const quizHistoryReducer = quizHistorySlice.reducer;
