@@ -26,12 +26,17 @@ function renderFolder({ source, target }) {
   const targetDir = join(ROOT, target);
   mkdirSync(targetDir, { recursive: true });
 
-  const files = readdirSync(sourceDir).filter((name) => name.endsWith('.svg')).sort();
+  // Sub-folders (home/, onboarding/, ...) are kept in the target.
+  const files = readdirSync(sourceDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.svg'))
+    .sort();
   for (const file of files) {
+    mkdirSync(join(targetDir, dirname(file)), { recursive: true });
     const svg = readFileSync(join(sourceDir, file), 'utf8');
     // No system fonts are loaded, so the output is the same on every machine; text would vanish.
     if (/<text[\s>]/.test(svg)) throw new Error(`${source}/${file}: draw lettering as paths, not <text>`);
-    const name = basename(file, '.svg');
+    const name = join(dirname(file), basename(file, '.svg'));
     for (const { scale, suffix } of SCALES) {
       const resvg = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } });
       const output = join(targetDir, `${name}${suffix}.png`);

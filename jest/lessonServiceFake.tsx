@@ -1,0 +1,68 @@
+// Test helpers: a restored store on in-memory storages, a Provider wrapper, and a fake lesson
+// service behind the global fetch that answers by method and path and records what it was sent.
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { lessonApi } from '@/core/api/lessonApi';
+import { buildConfig } from '@/core/config/buildConfig';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+
+export function memoryStorage(): KeyValueStorage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key) => Promise.resolve(entries.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void entries.set(key, value)),
+    removeItem: (key) => Promise.resolve(void entries.delete(key)),
+  };
+}
+
+const stores: AppStore[] = [];
+// Unused cache entries keep removal timers running; emptying the caches lets Jest exit.
+afterEach(() => stores.splice(0).forEach((store) => store.dispatch(lessonApi.util.resetApiState())));
+
+/** A store whose saved state has been restored (from nothing), so tests start from a settled state. */
+export async function createRestoredStore(): Promise<AppStore> {
+  const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 });
+  stores.push(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return store;
+}
+
+export function storeWrapper(store: AppStore) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Answers the app's requests from a table keyed "METHOD path" (path with its query, relative to the
+ * base address); an unknown request answers 404. Returns the list of requests sent, in order.
+ */
+/** An answer is a JSON body, or a function of the request that gives one. */
+export function fakeLessonService(answers: Record<string, unknown>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const path = decodeURIComponent(request.url.slice(buildConfig.LESSON_API.length));
+    const text = await request.text();
+    const entry: SentRequest = { method: request.method, path, body: text === '' ? undefined : JSON.parse(text) };
+    sent.push(entry);
+    const key = `${entry.method} ${path}`;
+    if (!(key in answers)) return new Response(JSON.stringify({ message: 'not found' }), { status: 404 });
+    const answer = answers[key];
+    const body = typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(entry) : answer;
+    return new Response(JSON.stringify(body ?? {}), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  });
+  return sent;
+}
