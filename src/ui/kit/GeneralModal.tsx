@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { wp } from '@/ui/theme/sizing';
+import themeV2 from '@/ui/theme/themeV2';
+import { useThemeV2 } from '@/ui/theme/useThemeV2';
+
+export type GeneralModalViewType = 'fullScreen' | 'bottom' | 'center';
+
+export interface GeneralModalProps {
+  isVisible: boolean;
+  /** Without one the children sit in the modal with no container. */
+  viewType?: GeneralModalViewType;
+  children?: ReactNode;
+  /** The content moves up above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  /** Called when the backdrop is tapped. */
+  onClose?: () => void;
+  /** Called once the modal has finished hiding. */
+  onModalHide?: () => void;
+}
+
+function Content({ viewType, children }: Pick<GeneralModalProps, 'viewType' | 'children'>) {
+  const theme = useThemeV2();
+  switch (viewType) {
+    case 'fullScreen':
+      return <View style={[styles.fullScreen, { backgroundColor: theme.background }]}>{children}</View>;
+    case 'bottom':
+      return <View style={[styles.bottom, { backgroundColor: theme.background }]}>{children}</View>;
+    case 'center':
+      return <View style={[styles.center, { backgroundColor: theme.purpleBox }]}>{children}</View>;
+    default:
+      return <>{children}</>;
+  }
+}
+
+/** The shell of every V2 modal: full screen, a bottom sheet or a centred card. */
+export function GeneralModal({ isVisible, viewType, children, avoidKeyboard, onClose, onModalHide }: GeneralModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropColor={themeV2.colors.black}
+      // The backdrop goes at once with the modal rather than fading after it.
+      backdropTransitionOutTiming={0}
+      // The backdrop must reach under the translucent status bar, so it takes the screen's height.
+      statusBarTranslucent
+      deviceHeight={Dimensions.get('screen').height}
+      avoidKeyboard={avoidKeyboard}
+      onBackdropPress={onClose}
+      onModalHide={onModalHide}
+    >
+      <Content viewType={viewType}>{children}</Content>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, width: '100%' },
+  fullScreen: { flex: 1 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: wp(1) },
+  center: {
+    width: '95%',
+    alignSelf: 'center',
+    padding: wp(1),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+});

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+export interface SpacerProps {
+  /** Space at the sides instead of above and below. */
+  horizontal?: boolean;
+  /** Each margin, as a percentage of the container; 5 when absent. */
+  percent?: number;
+}
+
+/** Empty room between two controls, as percentage margins of the container. */
+export function Spacer({ horizontal = false, percent = 5 }: SpacerProps) {
+  const margin = `${percent}%` as const;
+  return (
+    <View
+      style={
+        horizontal
+          ? { marginLeft: margin, marginRight: margin, marginTop: 0, marginBottom: 0 }
+          : { marginTop: margin, marginBottom: margin, marginLeft: 0, marginRight: 0 }
+      }
+    />
+  );
+}
