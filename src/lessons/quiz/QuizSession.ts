@@ -1,0 +1,420 @@
+import { vibrate } from '@/core/platform/vibration';
+import type { Id } from '@/core/records/ids';
+import type { AppDispatch, RootState } from '@/core/store/createAppStore';
+import { setCurrentIndex, setQuizStartTime } from '@/core/store/slices/lessonSlice';
+import {
+  addExtraPoints,
+  addItemToHistory,
+  addQuestion,
+  EXTRA_MARKS_TITLE,
+  openLessonHistory,
+  resetHistory,
+} from '@/core/store/slices/quizHistorySlice';
+import type { LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
+import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
+
+import { drawQuestions } from './drawQuestions';
+import { gradeFillInTheBlanks, type BlankState } from './gradeFillInTheBlanks';
+import { isAskableQuestion } from './isAskableQuestion';
+import { FILL_IN_THE_BLANKS, type Question } from './Question';
+import { toAttemptedQuestion, toQuizAttempt, type AttemptedQuestion } from './QuizAttempt';
+import { randomFraction } from './randomFraction';
+
+/** Seconds of the remark phase after a check. */
+export const REMARK_SECONDS = 10;
+// The countdown is hidden this long between questions so that the screen mounts a fresh one.
+const NEXT_COUNTDOWN_DELAY_MS = 100;
+const POINT_BANNER_MS = 1500;
+const WRONG_ANSWER_VIBRATION_MS = 500;
+
+/** What the session needs from the screen, the store and the request client; refreshed every render. */
+export interface QuizSessionDeps {
+  lessonId: Id;
+  widgets: readonly Widget[];
+  level: string | undefined;
+  /** The registration of the selected subject, undefined without one. */
+  registeredCourseID: Id | undefined;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  sendHistoryUpdate: (update: { userId: Id; lessonId: Id; body: LessonHistoryUpdate }) => void;
+  scrollToEnd: () => void;
+  onClose: () => void;
+  onLeaveWidget: () => void;
+  onLessonEnd: () => void;
+}
+
+/** The state of one run of a quiz widget, from its draw until it is left or drawn again. */
+export interface QuizRun {
+  widget: Widget;
+  widgetIndex: number;
+  content: McqWidgetContent;
+  questions: Question[];
+  selectedIndex: number;
+  option: number;
+  isEmptyAnswer: boolean;
+  timerVisible: boolean;
+  isAttempted: boolean;
+  isPass: boolean;
+  remarkVisible: boolean;
+  correctVisible: boolean;
+  timerEndCorrectVisible: boolean;
+  summaryVisible: boolean;
+  pointVisible: boolean;
+  marks: number;
+  correctAnswer: number;
+  incorrectAnswer: number;
+  fitbAnswers: string[];
+  fitbAnswersState: BlankState[];
+}
+
+function isFillInTheBlanks(question: Question | undefined): boolean {
+  return question?.formula === FILL_IN_THE_BLANKS;
+}
+
+function emptyBlanks(question: Question | undefined): Pick<QuizRun, 'fitbAnswers' | 'fitbAnswersState'> {
+  const answers = isFillInTheBlanks(question) ? (question?.fillInTheBlanksContent?.answers ?? []) : [];
+  return { fitbAnswers: answers.map(() => ''), fitbAnswersState: answers.map(() => 'inactive') };
+}
+
+/** How many of the drawn questions are asked: the quiz's count, at most the askable pool. */
+function askedCount(run: QuizRun): number {
+  return Math.min(run.content.numberOfQuestion ?? 0, run.questions.length);
+}
+
+function isSpeedQuestion(run: QuizRun): boolean {
+  return run.content.numberOfQuestion === 1;
+}
+
+/**
+ * The quiz engine's state and actions, outside React so that every action sees the state left by
+ * the one before it, even when a countdown end and a tap arrive in the same frame. The hook renders
+ * its snapshot through `useSyncExternalStore`.
+ *
+ * The answers of an attempt stay in the session until the quiz is left forwards (continue, or the end
+ * of a speed question); only then are they added to the quiz-history slice. Backing out, or a new
+ * draw, drops them, so a quiz that is left and entered again never counts the same answers twice in
+ * the slice's rows, totals or extra points, and the history write of an ended quiz carries only the
+ * answers of its own run.
+ */
+export class QuizSession {
+  private run: QuizRun | undefined;
+  private attempted: AttemptedQuestion[] = [];
+  // Set once the session has handed control back; later presses and timers must not act twice.
+  private exited = false;
+  private deps: QuizSessionDeps | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): QuizRun | undefined => this.run;
+
+  setDeps(deps: QuizSessionDeps): void {
+    this.deps = deps;
+  }
+
+  /** Draws the quiz of the current widget, unless this very widget is already running. */
+  draw(widget: Widget | undefined, widgetIndex: number): void {
+    const content = widget?.mcqWidgetContent;
+    if (widget === undefined || content === undefined) {
+      this.clear();
+      return;
+    }
+    if (!this.exited && this.run?.widget === widget && this.run.widgetIndex === widgetIndex) return;
+    this.start(widget, content, widgetIndex);
+  }
+
+  dispose(): void {
+    this.clearTimers();
+  }
+
+  setOption = (index: number): void => {
+    const run = this.run;
+    if (run === undefined || this.exited || run.isAttempted || run.summaryVisible) return;
+    if (run.questions[run.selectedIndex]?.content?.[index] === undefined) return;
+    this.update({ option: index, isEmptyAnswer: false });
+  };
+
+  setFitbAnswers = (next: string[] | ((previous: string[]) => string[])): void => {
+    const run = this.run;
+    if (run === undefined || this.exited || run.isAttempted || run.summaryVisible) return;
+    this.update({ fitbAnswers: typeof next === 'function' ? next(run.fitbAnswers) : next });
+  };
+
+  checkAnswer = (): void => {
+    const run = this.run;
+    const deps = this.deps;
+    if (run === undefined || deps === undefined || this.exited || run.isAttempted || run.summaryVisible) return;
+    const question = run.questions[run.selectedIndex];
+    if (question === undefined) return;
+    if (!isFillInTheBlanks(question) && run.option === -1) {
+      this.update({ isEmptyAnswer: true });
+      deps.scrollToEnd();
+      return;
+    }
+    this.grade(run, question, deps);
+  };
+
+  onTimerFinish = (): void => {
+    const run = this.run;
+    const deps = this.deps;
+    if (run === undefined || deps === undefined || this.exited || run.isAttempted || run.summaryVisible) return;
+    if (run.selectedIndex >= askedCount(run)) return;
+    const question = run.questions[run.selectedIndex];
+    if (question === undefined) return;
+    if (isFillInTheBlanks(question) || run.option !== -1) {
+      this.grade(run, question, deps);
+      return;
+    }
+    this.update({ remarkVisible: false, timerEndCorrectVisible: true, correctVisible: true, isAttempted: true });
+  };
+
+  onFinish = (): void => {
+    const run = this.run;
+    const deps = this.deps;
+    // Only a graded or revealed question has a phase to end.
+    if (run === undefined || deps === undefined || this.exited || !run.isAttempted || run.summaryVisible) return;
+    const moved = this.moveOn(run, deps);
+    // Leaving the widget may already have drawn the next quiz, which starts from its own state.
+    if (this.run !== run) return;
+    this.update({
+      timerEndCorrectVisible: false,
+      timerVisible: false,
+      remarkVisible: false,
+      ...moved,
+      option: -1,
+      isAttempted: false,
+      isPass: false,
+      isEmptyAnswer: false,
+      correctVisible: false,
+    });
+  };
+
+  onContinue = (): void => {
+    const run = this.run;
+    const deps = this.deps;
+    if (run === undefined || deps === undefined || this.exited || !run.summaryVisible) return;
+    this.update({ summaryVisible: false });
+    this.commitAnswers(deps);
+    deps.dispatch(
+      addItemToHistory({
+        quizTitle: run.content.title,
+        quizName: 'MCQ',
+        quizPoints: run.marks,
+        totalMarks: run.content.totalMark,
+        passingMarks: run.content.passingMark,
+        isQuizPassed: run.marks >= run.content.passingMark,
+      }),
+    );
+    this.leaveForwards(run, deps);
+  };
+
+  onRetakeLesson = (): void => {
+    const run = this.run;
+    const deps = this.deps;
+    if (run === undefined || deps === undefined || this.exited || !run.summaryVisible) return;
+    this.update({ summaryVisible: false });
+    deps.dispatch(resetHistory());
+    if (run.widgetIndex === 0) {
+      deps.dispatch(setQuizStartTime(Date.now()));
+      this.start(run.widget, run.content, 0);
+      return;
+    }
+    this.exit();
+    deps.dispatch(setCurrentIndex(0));
+    deps.onLeaveWidget();
+  };
+
+  onBack = (): void => {
+    const deps = this.deps;
+    if (deps === undefined || this.exited) return;
+    const index = deps.getState().lessonReducer.currentIndex;
+    if (index <= 0) {
+      deps.onClose();
+      return;
+    }
+    // The attempt's answers are dropped with the session: nothing of this run reaches the slice.
+    this.exit();
+    deps.onLeaveWidget();
+    deps.dispatch(setCurrentIndex(index - 1));
+  };
+
+  private start(widget: Widget, content: McqWidgetContent, widgetIndex: number): void {
+    this.clearTimers();
+    this.attempted = [];
+    this.exited = false;
+    const questions = drawQuestions((content.questions ?? []).filter(isAskableQuestion), randomFraction);
+    this.replace({
+      widget,
+      widgetIndex,
+      content,
+      questions,
+      selectedIndex: 0,
+      option: -1,
+      isEmptyAnswer: false,
+      timerVisible: true,
+      isAttempted: false,
+      isPass: false,
+      remarkVisible: false,
+      correctVisible: false,
+      timerEndCorrectVisible: false,
+      summaryVisible: false,
+      pointVisible: false,
+      marks: 0,
+      correctAnswer: 0,
+      incorrectAnswer: 0,
+      ...emptyBlanks(questions[0]),
+    });
+  }
+
+  private clear(): void {
+    this.clearTimers();
+    this.attempted = [];
+    if (this.run !== undefined) this.replace(undefined);
+  }
+
+  private exit(): void {
+    this.exited = true;
+    this.clearTimers();
+  }
+
+  private grade(run: QuizRun, question: Question, deps: QuizSessionDeps): void {
+    let isCorrect: boolean;
+    let attempted: AttemptedQuestion;
+    let fitbAnswersState = run.fitbAnswersState;
+    const blanks = question.fillInTheBlanksContent;
+    if (isFillInTheBlanks(question) && blanks !== undefined) {
+      const typed = blanks.answers.map((_accepted, blank) => run.fitbAnswers[blank] ?? '');
+      const grade = gradeFillInTheBlanks(typed, blanks.answers);
+      isCorrect = grade.isCorrect;
+      fitbAnswersState = grade.blankStates;
+      attempted = toAttemptedQuestion(question, { kind: 'blanks', typed }, isCorrect);
+    } else {
+      const chosen = question.content?.[run.option];
+      if (chosen === undefined) return;
+      isCorrect = chosen.isCorrect === true;
+      attempted = toAttemptedQuestion(question, { kind: 'choice', option: chosen }, isCorrect);
+    }
+    this.attempted = [...this.attempted, attempted];
+
+    const showBanner = isCorrect && isSpeedQuestion(run);
+    this.update({
+      isAttempted: true,
+      remarkVisible: true,
+      isPass: isCorrect,
+      correctVisible: true,
+      fitbAnswersState,
+      marks: isCorrect ? run.marks + question.points : run.marks,
+      correctAnswer: isCorrect ? run.correctAnswer + 1 : run.correctAnswer,
+      incorrectAnswer: isCorrect ? run.incorrectAnswer : run.incorrectAnswer + 1,
+      pointVisible: showBanner || run.pointVisible,
+    });
+    deps.scrollToEnd();
+    if (showBanner) this.later(POINT_BANNER_MS, () => this.update({ pointVisible: false }));
+    if (!isCorrect) vibrate(WRONG_ANSWER_VIBRATION_MS);
+  }
+
+  /** Moves past the shown question; gives the change of the run when the quiz goes on. */
+  private moveOn(run: QuizRun, deps: QuizSessionDeps): Partial<QuizRun> {
+    const asked = askedCount(run);
+    if (!isSpeedQuestion(run) && run.selectedIndex < asked) {
+      if (run.selectedIndex + 1 === asked) {
+        this.updateHistory(run, deps);
+        return { summaryVisible: true };
+      }
+      const next = run.selectedIndex + 1;
+      this.later(NEXT_COUNTDOWN_DELAY_MS, () => this.update({ timerVisible: true }));
+      return { selectedIndex: next, ...emptyBlanks(run.questions[next]) };
+    }
+    // A speed question, or a quiz without a count: its marks go to the lesson's extra points.
+    this.commitAnswers(deps);
+    deps.dispatch(addExtraPoints(run.marks));
+    this.updateHistory(run, deps);
+    this.leaveForwards(run, deps);
+    return {};
+  }
+
+  private leaveForwards(run: QuizRun, deps: QuizSessionDeps): void {
+    this.exit();
+    if (run.widgetIndex < deps.widgets.length - 1) {
+      deps.onLeaveWidget();
+      deps.dispatch(setCurrentIndex(run.widgetIndex + 1));
+      return;
+    }
+    this.addExtraPointsRow(deps);
+    deps.onLessonEnd();
+  }
+
+  private commitAnswers(deps: QuizSessionDeps): void {
+    // A no-op for the lesson the lesson engine opened; a quiz opened some other way still never
+    // adds its rows to another lesson's.
+    deps.dispatch(openLessonHistory(deps.lessonId));
+    for (const question of this.attempted) deps.dispatch(addQuestion({ isCorrect: question.isCorrect }));
+  }
+
+  private addExtraPointsRow(deps: QuizSessionDeps): void {
+    // Read after the dispatches above, so a speed question that has just ended is counted.
+    const { singleQuestionCount, extraMarks } = deps.getState().quizHistoryReducer;
+    if (singleQuestionCount <= 0) return;
+    deps.dispatch(
+      addItemToHistory({
+        quizTitle: EXTRA_MARKS_TITLE,
+        quizName: '',
+        quizPoints: extraMarks,
+        totalMarks: 0,
+        passingMarks: 0,
+        isQuizPassed: true,
+      }),
+    );
+  }
+
+  private updateHistory(run: QuizRun, deps: QuizSessionDeps): void {
+    const state = deps.getState();
+    const user = state.userReducer.user;
+    if (user === null || deps.registeredCourseID === undefined) return;
+    deps.sendHistoryUpdate({
+      userId: user._id,
+      lessonId: deps.lessonId,
+      body: {
+        registeredCourseID: deps.registeredCourseID,
+        widgetData: {
+          widgetID: run.widget._id,
+          isReattempt: false,
+          widgetType: run.widget.widgetType,
+          mcqWidgetContent: toQuizAttempt({
+            quiz: run.content,
+            level: deps.level,
+            attemptedQuestions: this.attempted,
+            startedAt: state.lessonReducer.quizStartTime,
+            sentAt: Date.now(),
+          }),
+        },
+      },
+    });
+  }
+
+  private later(delayMs: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private update(change: Partial<QuizRun>): void {
+    if (this.run !== undefined) this.replace({ ...this.run, ...change });
+  }
+
+  private replace(run: QuizRun | undefined): void {
+    this.run = run;
+    for (const listener of this.listeners) listener();
+  }
+}

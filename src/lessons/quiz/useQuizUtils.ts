@@ -1,0 +1,151 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useFetchLessonDetailsQuery, useUpdateLessonHistoryMutation } from '@/core/api/lessonApi';
+import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
+import type { Id } from '@/core/records/ids';
+import type { RootState } from '@/core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
+import { useFetchRegisteredCourse } from '@/lessons/useFetchRegisteredCourse';
+
+import type { BlankState } from './gradeFillInTheBlanks';
+import type { Question } from './Question';
+import { QuizSession, REMARK_SECONDS } from './QuizSession';
+
+/** The screen's scroll view, scrolled to its end after every check. */
+export interface QuizScrollTarget {
+  scrollToEnd: (options?: { animated?: boolean }) => void;
+}
+
+/** What both quiz screens draw and call. */
+export interface QuizUtils {
+  lessonDetails: Widget[];
+  mcqWidgetContent: McqWidgetContent;
+  /** The askable questions of the pool in drawn order; the first `numberOfQuestion` are asked. */
+  questions: Question[];
+  selectedIndex: number;
+  /** -1 while no option is chosen. */
+  option: number;
+  isEmptyAnswer: boolean;
+  timerVisible: boolean;
+  isAttempted: boolean;
+  isPass: boolean;
+  optionTimer: number;
+  remarkVisible: boolean;
+  correctVisible: boolean;
+  timerEndCorrectVisible: boolean;
+  summaryVisible: boolean;
+  pointVisible: boolean;
+  marks: number;
+  correctAnswer: number;
+  incorrectAnswer: number;
+  fitbAnswers: string[];
+  fitbAnswersState: BlankState[];
+  setOption: (index: number) => void;
+  setFitbAnswers: (next: string[] | ((previous: string[]) => string[])) => void;
+  checkAnswer: () => void;
+  onTimerFinish: () => void;
+  onFinish: () => void;
+  onContinue: () => void;
+  onRetakeLesson: () => void;
+  onBack: () => void;
+}
+
+/**
+ * The quiz engine of both quiz screens: draws the questions of the current quiz widget, grades the
+ * answers, writes the ended quiz to the lesson history, adds its rows to the quiz-history slice and
+ * hands control back to the lesson. Gives nothing until the lesson is cached and the current widget
+ * is a quiz.
+ */
+export function useQuizUtils(
+  lessonId: Id,
+  scrollRef: RefObject<QuizScrollTarget | null>,
+  onClose: () => void,
+  onLeaveWidget: () => void,
+  onLessonEnd: () => void,
+): QuizUtils | undefined {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
+  const useV2 = useShouldUseV2();
+  // The lesson screen asks with the same arguments, so the answer normally comes from the cache.
+  const lesson = useFetchLessonDetailsQuery({ lessonId, useV2 }).currentData?.data[0];
+  const { registeredCourse } = useFetchRegisteredCourse();
+  const [updateLessonHistory] = useUpdateLessonHistoryMutation();
+
+  const [session] = useState(() => new QuizSession());
+  const run = useSyncExternalStore(session.subscribe, session.getSnapshot);
+
+  const widget = lesson?.widgets[currentIndex];
+  const quizWidget = widget?.mcqWidgetContent !== undefined ? widget : undefined;
+
+  useLayoutEffect(() => {
+    session.setDeps({
+      lessonId,
+      widgets: lesson?.widgets ?? [],
+      level: lesson?.level,
+      registeredCourseID: registeredCourse?.registeredCourseID,
+      dispatch,
+      getState: () => store.getState(),
+      // Never awaited nor retried: the request layer reports a failed write.
+      sendHistoryUpdate: (update) => void updateLessonHistory(update),
+      scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
+      onClose,
+      onLeaveWidget,
+      onLessonEnd,
+    });
+  });
+
+  // A layout effect, so the draw is made before the first question is painted.
+  useLayoutEffect(() => {
+    session.draw(quizWidget, currentIndex);
+  }, [session, quizWidget, currentIndex]);
+
+  useEffect(() => {
+    // Added after the lesson screen's handler, so it is asked first and keeps the press to itself.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      session.onBack();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      session.dispose();
+    };
+  }, [session]);
+
+  if (lesson === undefined || quizWidget === undefined || run?.widget !== quizWidget || run.widgetIndex !== currentIndex) {
+    return undefined;
+  }
+  return {
+    lessonDetails: lesson.widgets,
+    mcqWidgetContent: run.content,
+    questions: run.questions,
+    selectedIndex: run.selectedIndex,
+    option: run.option,
+    isEmptyAnswer: run.isEmptyAnswer,
+    timerVisible: run.timerVisible,
+    isAttempted: run.isAttempted,
+    isPass: run.isPass,
+    optionTimer: REMARK_SECONDS,
+    remarkVisible: run.remarkVisible,
+    correctVisible: run.correctVisible,
+    timerEndCorrectVisible: run.timerEndCorrectVisible,
+    summaryVisible: run.summaryVisible,
+    pointVisible: run.pointVisible,
+    marks: run.marks,
+    correctAnswer: run.correctAnswer,
+    incorrectAnswer: run.incorrectAnswer,
+    fitbAnswers: run.fitbAnswers,
+    fitbAnswersState: run.fitbAnswersState,
+    setOption: session.setOption,
+    setFitbAnswers: session.setFitbAnswers,
+    checkAnswer: session.checkAnswer,
+    onTimerFinish: session.onTimerFinish,
+    onFinish: session.onFinish,
+    onContinue: session.onContinue,
+    onRetakeLesson: session.onRetakeLesson,
+    onBack: session.onBack,
+  };
+}
