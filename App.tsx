@@ -1,11 +1,46 @@
-import { useLoadFonts } from '@/core/platform/fonts';
-import { FirstScreen } from '@/core/startup/FirstScreen';
-import { fontFiles, iconFontFiles } from '@/ui/theme/fontFiles';
+import { NavigationContainer } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-const allFontFiles = { ...fontFiles, ...iconFontFiles };
+import i18n from '@/core/i18n/i18n';
+import { AppBlockNotice } from '@/core/notices/AppBlockNotice';
+import { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
+import { AppContent } from '@/core/startup/AppContent';
+import { persistor, store } from '@/core/store/store';
+import { theme } from '@/ui/theme/theme';
 
-export default function App() {
-  const fontsReady = useLoadFonts(allFontFiles);
-  // Until the faces are in, the native root view shows the app's dark background colour.
-  return fontsReady ? <FirstScreen /> : null;
+function RestoreSpinner() {
+  return (
+    <View style={styles.restoring}>
+      <ActivityIndicator size="small" color={theme.colors.black} />
+    </View>
+  );
 }
+
+/** Remote configuration outermost, then the store, the restore gate and the navigation container. */
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RemoteConfigProvider>
+          <Provider store={store}>
+            <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+              <NavigationContainer direction={i18n.dir()}>
+                <AppContent />
+                <AppBlockNotice />
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </RemoteConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

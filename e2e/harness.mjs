@@ -74,3 +74,4 @@ async function control(command, body) {
 
 export const resetService = () => control('reset');
 export const failEndpoint = (endpoint, failure = {}) => control('fail', { endpoint, ...failure });
+export const delayEndpoint = (endpoint, ms) => control('delay', { endpoint, ms });

@@ -111,12 +111,16 @@ async function serveStatic(req, res, relativePath) {
  * Creates a stand-in instance. Besides the app's endpoints it has a control API for tests:
  * POST /__control/fail {endpoint, status?, broken?, times?} makes an endpoint answer with that
  * status (default 500) or with a body that is not valid JSON; POST /__control/reset restores the
- * fixtures and clears the failures; GET /__control/requests lists the requests received (the
+ * fixtures and clears the failures and delays; POST /__control/delay {endpoint, ms} makes an
+ * endpoint answer only after that many milliseconds (at most 30 s); GET /__control/requests lists the requests received (the
  * endpoints' requests; files under /static/ are served without being listed or made to fail).
  */
+const MAX_DELAY_MS = 30_000;
+
 export function createLessonService() {
   let content = createContent();
   let failures = new Map();
+  let delays = new Map();
   let requests = [];
   let baseUrl;
 
@@ -152,6 +156,8 @@ export function createLessonService() {
       send(res, 404, { message: `no such endpoint: ${req.method} ${path}` });
       return;
     }
+    const delay = delays.get(route.endpoint);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = failures.get(route.endpoint);
     if (failure !== undefined) {
       if (failure.times !== undefined && --failure.times <= 0) {
@@ -176,9 +182,20 @@ export function createLessonService() {
       send(res, 200, { ok: true });
       return;
     }
+    if (req.method === 'POST' && command === 'delay') {
+      const { endpoint, ms } = (await readBody(req)) ?? {};
+      if (!routes.some((r) => r.endpoint === endpoint) || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        send(res, 400, { message: 'delay needs a known endpoint and 0 to 30000 ms' });
+        return;
+      }
+      delays.set(endpoint, ms);
+      send(res, 200, { ok: true });
+      return;
+    }
     if (req.method === 'POST' && command === 'reset') {
       content = createContent();
       failures = new Map();
+      delays = new Map();
       requests = [];
       send(res, 200, { ok: true });
       return;

@@ -2,4 +2,5 @@
 export const getCrashlytics = jest.fn(() => ({}));
 export const recordError = jest.fn();
 export const setAttributes = jest.fn(() => Promise.resolve(null));
+export const setUserId = jest.fn(() => Promise.resolve(null));
 export const log = jest.fn();

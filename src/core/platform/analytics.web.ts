@@ -21,3 +21,13 @@ export function logAnalyticsEvent(name: string, params: AnalyticsParams): void {
 export function setAnalyticsUserProperties(_properties: Record<string, string>): Promise<void> {
   return Promise.resolve();
 }
+
+// Kept as the event the native service records for a screen view.
+export function logAnalyticsScreenView(screenName: string): Promise<void> {
+  logAnalyticsEvent('screen_view', { screen_name: screenName, screen_class: screenName });
+  return Promise.resolve();
+}
+
+export function setAnalyticsUserId(_id: string | null): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,4 @@
-import { getCrashlytics, log, recordError, setAttributes } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 
 /** Records a non-fatal error in the crash reports under the given name. */
 export function recordNamedError(name: string, error: Error): void {
@@ -13,4 +13,9 @@ export async function setCrashAttributes(attributes: Record<string, string>): Pr
 /** Writes a line to the log that the next crash report carries. */
 export function logCrashLine(line: string): void {
   log(getCrashlytics(), line);
+}
+
+/** Sets the user id that every later crash report carries. */
+export async function setCrashUserId(id: string): Promise<void> {
+  await setUserId(getCrashlytics(), id);
 }

@@ -11,3 +11,7 @@ export function setCrashAttributes(attributes: Record<string, string>): Promise<
 export function logCrashLine(line: string): void {
   console.debug(`[crash report] ${line}`);
 }
+
+export function setCrashUserId(_id: string): Promise<void> {
+  return Promise.resolve();
+}

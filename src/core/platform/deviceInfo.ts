@@ -15,3 +15,26 @@ export function getAppVersion(): string {
 export function isTablet(): boolean {
   return DeviceInfo.isTablet();
 }
+
+export interface DeviceFacts {
+  manufacturer: string;
+  brand: string;
+  model: string;
+  systemVersion: string;
+  /** The model identifier, e.g. "iPhone14,5" or the Android board name. */
+  deviceId: string;
+  uniqueId: string;
+}
+
+/** What the device says of itself; the two facts that need a native round trip are read together. */
+export async function getDeviceFacts(): Promise<DeviceFacts> {
+  const [manufacturer, uniqueId] = await Promise.all([DeviceInfo.getManufacturer(), DeviceInfo.getUniqueId()]);
+  return {
+    manufacturer,
+    brand: DeviceInfo.getBrand(),
+    model: DeviceInfo.getModel(),
+    systemVersion: DeviceInfo.getSystemVersion(),
+    deviceId: DeviceInfo.getDeviceId(),
+    uniqueId,
+  };
+}

@@ -1,5 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
+/** Who later reports and traces are about: an id and further named texts. */
+export type MonitorUser = { id: string } & Record<string, string>;
+
 export interface ReportContext {
   extra: Record<string, unknown>;
   tags?: Record<string, string>;
@@ -15,10 +18,39 @@ export function setMonitorTags(tags: Record<string, string>): void {
   Sentry.setTags(tags);
 }
 
+/** Sets the user that every later report and trace carries; null clears it. */
+export function setMonitorUser(user: MonitorUser | null): void {
+  Sentry.setUser(user);
+}
+
 /** Runs a request inside a performance span of the monitor, ended when the request settles. */
 export function withRequestSpan<T>(name: string, run: () => Promise<T>): Promise<T> {
   return Sentry.startSpan(
     { name, op: 'http.request', attributes: { 'transaction.type': 'API Network Call' }, forceTransaction: true },
     run,
   );
+}
+
+/** The event the monitor is about to send, as far as the app looks at it. */
+export interface MonitorEvent {
+  exception?: { values?: { value?: string }[] };
+}
+
+export interface MonitorOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  enableAutoSessionTracking: boolean;
+  sessionTrackingIntervalMillis: number;
+  tracePropagationTargets: (string | RegExp)[];
+  /** Returns the event to send, or null to drop it. */
+  beforeSend: <E extends MonitorEvent>(event: E) => E | null;
+}
+
+export function startErrorMonitor(options: MonitorOptions): void {
+  Sentry.init(options);
+}
+
+/** Wraps the root component so that the monitor sees render errors and the app's start. */
+export function wrapWithErrorMonitor(component: React.ComponentType<Record<string, unknown>>): React.ComponentType<Record<string, unknown>> {
+  return Sentry.wrap(component);
 }

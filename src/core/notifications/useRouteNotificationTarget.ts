@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
+import { captureException } from '@/core/helpers/captureException';
+import type { RootState } from '@/core/store/createAppStore';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { setUser } from '@/core/store/slices/userSlice';
+import { useGoToLesson } from '@/lessons/useGoToLesson';
+
+import { checkNotificationTarget, type UncheckedTarget } from './checkNotificationTarget';
+import type { NotificationRoutesParamList } from './NotificationRoutesParamList';
+
+/** Routes a target; `reportExtra` travels with the report of a target that leads nowhere. */
+export type RouteNotificationTarget = (target: UncheckedTarget | undefined, reportExtra?: Record<string, unknown>) => void;
+
+/**
+ * Routes a notification's target: makes its grade the pupil's current one, selects its subject and
+ * opens the home tab, or the lesson for a lesson target.
+ */
+export function useRouteNotificationTarget(): RouteNotificationTarget {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<NotificationRoutesParamList>>();
+  const goToLesson = useGoToLesson();
+  const [updateUser] = useUpdateUserV2Mutation();
+
+  return useCallback<RouteNotificationTarget>(
+    (unchecked, reportExtra) => {
+      const check = checkNotificationTarget(unchecked);
+      if (check.problem === 'unknown-screen') {
+        captureException('NotificationError', `Missing handler for notif type (${String(unchecked?.screen)})`, reportExtra);
+        return;
+      }
+      if (check.problem !== undefined) {
+        captureException('NotificationError', 'Invalid id in notification target', { target: unchecked, ...reportExtra });
+        return;
+      }
+      const { target } = check;
+      const user = store.getState().userReducer.user;
+      if (user !== null && user.current_grade !== target.grade) {
+        dispatch(setUser({ ...user, current_grade: target.grade }));
+        // The selected subject belongs to the grade being left; a target with a subject selects its own below.
+        dispatch(setSelectedSubject(''));
+        void updateUser({ _id: user._id, current_grade: target.grade });
+      }
+      if (target.screen === 'GRADE') {
+        navigation.navigate('TabStack', { screen: 'Home' });
+        return;
+      }
+      dispatch(setSelectedSubject(target.subject));
+      if (target.screen === 'LESSON') goToLesson(target.chapter, target.lesson);
+      else navigation.navigate('TabStack', { screen: 'Home' });
+    },
+    [dispatch, goToLesson, navigation, store, updateUser],
+  );
+}

@@ -1,0 +1,85 @@
+import { useIsFocused, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { lessonApi, useFetchGeneralSettingsQuery } from '@/core/api/lessonApi';
+import { getAppLabel } from '@/core/i18n/getAppLabel';
+import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
+import { useAppSelector } from '@/core/store/hooks';
+import { fontUnits, wp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+
+import { chooseFirstScreen } from './chooseFirstScreen';
+import type { RootStackParamList } from './v1Routes';
+
+export const SPLASH_FADE_MS = 2000;
+
+export interface LoadingProps {
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+/**
+ * The V1 splash: fades the app's name in and replaces the whole stack with the first real screen
+ * as soon as the settings request has ended, or at the end of the fade, whichever comes first.
+ */
+export function Loading({ navigation }: LoadingProps) {
+  const { t } = useTranslation();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const prefetchGrades = lessonApi.usePrefetch('fetchGrades');
+  const { data: settings, isLoading: settingsLoading } = useFetchGeneralSettingsQuery();
+  const { isLoading: configLoading } = useRemoteConfig();
+  const user = useAppSelector((state) => state.userReducer.user);
+  const demoGrade = useAppSelector((state) => state.demoContentReducer.selectedGrade);
+  const isFocused = useIsFocused();
+
+  const decided = useRef(false);
+  const goToNextScreen = useCallback(() => {
+    if (decided.current) return;
+    decided.current = true;
+    navigation.reset({ index: 0, routes: [chooseFirstScreen(user, settings, demoGrade)] });
+  }, [demoGrade, navigation, settings, user]);
+
+  // A reset sent before the stack has taken its first state is lost on the web, so the decision
+  // waits for the splash's first focus event.
+  const [shown, setShown] = useState(false);
+  useEffect(() => navigation.addListener('focus', () => setShown(true)), [navigation]);
+
+  useEffect(() => {
+    if (shown && !settingsLoading && !configLoading) goToNextScreen();
+  }, [shown, settingsLoading, configLoading, goToNextScreen]);
+
+  // The fade's end reads the latest focus and decision through refs: it was started at mount.
+  const latest = useRef({ isFocused, goToNextScreen });
+  useEffect(() => {
+    latest.current = { isFocused, goToNextScreen };
+  });
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (!finished) return;
+      void prefetchGrades();
+      if (latest.current.isFocused) latest.current.goToNextScreen();
+    });
+    return () => fade.stop();
+  }, [opacity, prefetchGrades]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar barStyle="light-content" backgroundColor={theme.colors.darkPurple} />
+      <Animated.View style={[styles.block, { opacity }]}>
+        <Text style={styles.label}>{getAppLabel().appLabel}</Text>
+        <View style={styles.line} />
+        <Text style={styles.welcome}>{t('WEL_2')}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primaryDark },
+  block: { alignItems: 'center' },
+  label: { fontFamily: theme.fonts.bold, color: theme.colors.white, fontSize: fontUnits(4) },
+  line: { height: 2, width: wp(12), marginVertical: wp(3), backgroundColor: theme.colors.white },
+  welcome: { fontFamily: theme.fonts.bold, color: theme.colors.white, fontSize: 16, textAlign: 'center' },
+});

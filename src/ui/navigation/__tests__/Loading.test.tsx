@@ -1,0 +1,99 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { lessonApi } from '@/core/api/lessonApi';
+import { RemoteConfigContext } from '@/core/remoteConfig/RemoteConfigContext';
+import { remoteConfigDefaults } from '@/core/remoteConfig/remoteConfigDefaults';
+import type { AppStore } from '@/core/store/createAppStore';
+import { setSelectedGrade } from '@/core/store/slices/demoContentSlice';
+import { setUser } from '@/core/store/slices/userSlice';
+import type { User } from '@/core/records/User';
+import { createRestoredStore } from '@test/lessonServiceFake';
+
+import { chooseFirstScreen } from '../chooseFirstScreen';
+import { NavigationScreens } from '../NavigationScreens';
+import { SPLASH_FADE_MS } from '../Loading';
+import type { RootStackParamList } from '../v1Routes';
+
+const pupil = (current_grade?: string): User => ({ _id: '65a0c0ffee00000000001001', platform: 'Phone', current_grade });
+
+describe('first screen after the splash', () => {
+  it.each([
+    ['a pupil with a grade', pupil('65a0c0ffee0000000000a002'), { showDemoLessons: true }, 'g', 'TabStack'],
+    ['a pupil whose grade is "-"', pupil('-'), undefined, '', 'SelectGrade'],
+    ['a pupil without a grade', pupil(''), undefined, '', 'SelectGrade'],
+    ['a guest without settings', null, undefined, 'g', 'Login'],
+    ['a guest with demonstrations off', null, { showDemoLessons: false }, 'g', 'Login'],
+    ['a guest with demonstrations and a grade', null, { showDemoLessons: true }, 'g', 'DemoTabStack'],
+    ['a guest with demonstrations and no grade', null, { showDemoLessons: true }, '', 'SelectGrade'],
+  ])('for %s', (_case, user, settings, demoGrade, expected) => {
+    expect(chooseFirstScreen(user, settings, demoGrade).name).toBe(expected);
+  });
+});
+
+describe('splash timing', () => {
+  let store: AppStore;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  let answerSettings: (() => void) | undefined;
+
+  beforeEach(async () => {
+    store = await createRestoredStore();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (input) =>
+        new Promise((resolve) => {
+          const path = (input as Request).url;
+          const body = path.endsWith('settings') ? { data: [{ showDemoLessons: true }] } : { data: [] };
+          answerSettings = () => resolve(new Response(JSON.stringify(body), { status: 200 }));
+        }),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function showSplash() {
+    render(
+      <Provider store={store}>
+        <RemoteConfigContext.Provider value={{ isLoading: false, getConfig: (key) => remoteConfigDefaults[key] }}>
+          <NavigationContainer ref={navigation}>
+            <NavigationScreens onScreenChange={jest.fn()} />
+          </NavigationContainer>
+        </RemoteConfigContext.Provider>
+      </Provider>,
+    );
+  }
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
+
+  it('hands a pupil over as soon as the settings answer, before the fade ends', async () => {
+    store.dispatch(setUser(pupil('65a0c0ffee0000000000a002')));
+    showSplash();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(routes()).toEqual(['Loading']);
+    await act(() => Promise.resolve(answerSettings?.()));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(routes()).toEqual(['TabStack']);
+  });
+
+  it('sends a guest to the login at the end of the fade when the settings are slow, and the late answer changes nothing', async () => {
+    store.dispatch(setSelectedGrade('65a0c0ffee0000000000a001'));
+    showSplash();
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_FADE_MS - 100));
+    expect(routes()).toEqual(['Loading']);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(routes()).toEqual(['Login']);
+    await act(() => Promise.resolve(answerSettings?.()));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(routes()).toEqual(['Login']);
+  });
+
+  it('decides right after the first render when the settings are already cached', async () => {
+    store.dispatch(setSelectedGrade('65a0c0ffee0000000000a001'));
+    store.dispatch(
+      lessonApi.util.upsertQueryEntries([{ endpointName: 'fetchGeneralSettings', arg: undefined, value: { showDemoLessons: true } }]),
+    );
+    showSplash();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(routes()).toEqual(['DemoTabStack']);
+  });
+});
