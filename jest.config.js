@@ -15,4 +15,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/lesson-service/', '/dist/'],
   clearMocks: true,
+  // A cold run on a busy machine transforms the app's modules inside the first test of a file.
+  testTimeout: 20000,
 };

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Shared set-up for every Jest test file. Libraries that ship a Jest mock use it; the others have a
 // small one in jest/mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,3 +17,6 @@ jest.mock('react-native-worklets', () => jest.requireActual<object>('react-nativ
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual<object>('./mocks/firebaseMessaging'));
 jest.mock('@notifee/react-native', () => jest.requireActual<object>('@notifee/react-native/jest-mock'));
+
+// Waiting for an answer of the fake service can take a while on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });

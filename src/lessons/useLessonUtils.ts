@@ -10,7 +10,7 @@ import { prefetchImages } from '@/core/platform/imageView';
 import type { Id } from '@/core/records/ids';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCurrentIndex, setQuizStartTime } from '@/core/store/slices/lessonSlice';
-import { addItemToHistory, EXTRA_MARKS_TITLE, openLessonHistory } from '@/core/store/slices/quizHistorySlice';
+import { addItemToHistory, extraPointsRow, openLessonHistory } from '@/core/store/slices/quizHistorySlice';
 import type { Widget } from '@/lessons/records/Widget';
 
 import { getLessonStatus } from './getLessonStatus';
@@ -134,16 +134,7 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
       return;
     }
     if (singleQuestionCount > 0) {
-      dispatch(
-        addItemToHistory({
-          quizTitle: EXTRA_MARKS_TITLE,
-          quizName: '',
-          quizPoints: extraMarks,
-          totalMarks: 0,
-          passingMarks: 0,
-          isQuizPassed: true,
-        }),
-      );
+      dispatch(addItemToHistory(extraPointsRow(extraMarks)));
     }
     writeWidget(currentWidget, LessonStatus.COMPLETED);
     goToSummary();

@@ -6,7 +6,7 @@ import {
   addExtraPoints,
   addItemToHistory,
   addQuestion,
-  EXTRA_MARKS_TITLE,
+  extraPointsRow,
   openLessonHistory,
   resetHistory,
 } from '@/core/store/slices/quizHistorySlice';
@@ -359,16 +359,7 @@ export class QuizSession {
     // Read after the dispatches above, so a speed question that has just ended is counted.
     const { singleQuestionCount, extraMarks } = deps.getState().quizHistoryReducer;
     if (singleQuestionCount <= 0) return;
-    deps.dispatch(
-      addItemToHistory({
-        quizTitle: EXTRA_MARKS_TITLE,
-        quizName: '',
-        quizPoints: extraMarks,
-        totalMarks: 0,
-        passingMarks: 0,
-        isQuizPassed: true,
-      }),
-    );
+    deps.dispatch(addItemToHistory(extraPointsRow(extraMarks)));
   }
 
   private updateHistory(run: QuizRun, deps: QuizSessionDeps): void {

@@ -10,9 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
 import { useFetchRegisteredCourse } from '@/lessons/useFetchRegisteredCourse';
 
-import type { BlankState } from './gradeFillInTheBlanks';
-import type { Question } from './Question';
-import { QuizSession, REMARK_SECONDS } from './QuizSession';
+import { QuizSession, REMARK_SECONDS, type QuizRun } from './QuizSession';
 
 /** The screen's scroll view, scrolled to its end after every check. */
 export interface QuizScrollTarget {
@@ -20,29 +18,33 @@ export interface QuizScrollTarget {
 }
 
 /** What both quiz screens draw and call. */
-export interface QuizUtils {
+/** The parts of a quiz run that the screens draw, as the session keeps them. */
+type QuizRunView = Pick<
+  QuizRun,
+  | 'questions'
+  | 'selectedIndex'
+  | 'option'
+  | 'isEmptyAnswer'
+  | 'timerVisible'
+  | 'isAttempted'
+  | 'isPass'
+  | 'remarkVisible'
+  | 'correctVisible'
+  | 'timerEndCorrectVisible'
+  | 'summaryVisible'
+  | 'pointVisible'
+  | 'marks'
+  | 'correctAnswer'
+  | 'incorrectAnswer'
+  | 'fitbAnswers'
+  | 'fitbAnswersState'
+>;
+
+/** What both quiz screens draw and call; `questions` are the askable ones in drawn order, `option` -1 while none is chosen. */
+export interface QuizUtils extends QuizRunView {
   lessonDetails: Widget[];
   mcqWidgetContent: McqWidgetContent;
-  /** The askable questions of the pool in drawn order; the first `numberOfQuestion` are asked. */
-  questions: Question[];
-  selectedIndex: number;
-  /** -1 while no option is chosen. */
-  option: number;
-  isEmptyAnswer: boolean;
-  timerVisible: boolean;
-  isAttempted: boolean;
-  isPass: boolean;
   optionTimer: number;
-  remarkVisible: boolean;
-  correctVisible: boolean;
-  timerEndCorrectVisible: boolean;
-  summaryVisible: boolean;
-  pointVisible: boolean;
-  marks: number;
-  correctAnswer: number;
-  incorrectAnswer: number;
-  fitbAnswers: string[];
-  fitbAnswersState: BlankState[];
   setOption: (index: number) => void;
   setFitbAnswers: (next: string[] | ((previous: string[]) => string[])) => void;
   checkAnswer: () => void;

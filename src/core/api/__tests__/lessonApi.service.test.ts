@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type * as LessonApi from '../lessonApi';
 import type * as Store from '@/core/store/createAppStore';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { memoryStorage } from '@test/lessonServiceFake';
 
 // Talks to the lesson-service stand-in over real HTTP on 127.0.0.1.
 const DEMO_PUPIL = '65a0c0ffee00000000001001';
@@ -16,14 +16,6 @@ let baseUrl: string;
 let api: typeof LessonApi;
 let createAppStore: typeof Store.createAppStore;
 
-const memory = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key) => Promise.resolve(entries.get(key) ?? null),
-    setItem: (key, value) => Promise.resolve(void entries.set(key, value)),
-    removeItem: (key) => Promise.resolve(void entries.delete(key)),
-  };
-};
 
 beforeAll(async () => {
   service = spawn(process.execPath, [join(__dirname, '../../../../lesson-service/server.mjs')], {
@@ -50,7 +42,7 @@ afterAll(() => {
 let store: ReturnType<typeof Store.createAppStore>['store'];
 beforeEach(async () => {
   await fetch(`${baseUrl}__control/reset`, { method: 'POST' });
-  store = createAppStore({ storage: memory(), secureStorage: memory(), restoreTimeoutMs: 0 }).store;
+  store = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 }).store;
 });
 afterEach(() => {
   store.dispatch(api.lessonApi.util.resetApiState());

@@ -1,6 +1,6 @@
 import { lessonApi } from '@/core/api/lessonApi';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import { createAppStore } from '@/core/store/createAppStore';
+import { memoryStorage } from '@test/lessonServiceFake';
 import { setLoggedInUserJWT } from '@/core/store/slices/userSlice';
 
 import { getInstallationIdIfAvailable } from '../installationId';
@@ -12,21 +12,13 @@ jest.mock('@/core/config/buildConfig', () => ({
 jest.mock('@/core/platform/deviceInfo', () => ({ getPlatformName: () => 'android', getAppVersion: () => '3.4.0' }));
 jest.mock('../installationId', () => ({ getInstallationIdIfAvailable: jest.fn() }));
 
-const memory = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key) => Promise.resolve(entries.get(key) ?? null),
-    setItem: (key, value) => Promise.resolve(void entries.set(key, value)),
-    removeItem: (key) => Promise.resolve(void entries.delete(key)),
-  };
-};
 
 const stores: ReturnType<typeof createAppStore>['store'][] = [];
 // Unused cache entries keep a removal timer running; emptying the caches lets Jest exit.
 afterEach(() => stores.splice(0).forEach((store) => store.dispatch(lessonApi.util.resetApiState())));
 
 function stateWith({ token, demoLessons }: { token?: string; demoLessons?: boolean }) {
-  const { store } = createAppStore({ storage: memory(), secureStorage: memory(), restoreTimeoutMs: 0 });
+  const { store } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 });
   stores.push(store);
   if (token !== undefined) store.dispatch(setLoggedInUserJWT(token));
   if (demoLessons !== undefined) {

@@ -14,6 +14,11 @@ export interface QuizHistoryItem {
   isQuizPassed: boolean;
 }
 
+/** The row of the speed questions' extra points, added when a lesson that had some ends. */
+export function extraPointsRow(extraMarks: number): QuizHistoryItem {
+  return { quizTitle: EXTRA_MARKS_TITLE, quizName: '', quizPoints: extraMarks, totalMarks: 0, passingMarks: 0, isQuizPassed: true };
+}
+
 export interface AnsweredQuestion {
   isCorrect: boolean;
 }
