@@ -1,36 +1,23 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useEffectEvent } from 'react';
-import { Dimensions } from 'react-native';
 
 import { useAttachAnalytics } from '@/core/journey/useAttachAnalytics';
 import { useAttachNotificationListener } from '@/core/notifications/useAttachNotificationListener';
 import { useRequestNotificationPermissions } from '@/core/notifications/useRequestNotificationPermissions';
-import { useAppDispatch } from '@/core/store/hooks';
-import { setIsPortrait } from '@/core/store/slices/generalSlice';
 
 import { getScreenNameFromState, type StateChangeEvent } from './getScreenNameFromState';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabStack } from './TabStack';
 import type { RootStackParamList } from './v1Routes';
+import { useWindowPortraitFlag } from './useWindowPortraitFlag';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface NavigationScreensProps {
   /** Receives the visible screen's name on every change of the stack's state. */
   onScreenChange: (screenName: string) => void;
-}
-
-function useWindowPortraitFlag() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    // Nothing at mount: the saved flag stands until the window first changes size.
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      dispatch(setIsPortrait(window.height >= window.width));
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
 }
 
 /** Reports the visible screen on every change of the root stack's state, tab changes included. */

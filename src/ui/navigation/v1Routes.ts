@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '@/core/records/ids';
 
+import type { LessonRoutesParamList } from './lessonRoutes';
+
 export interface TabStackParamList {
   Home: undefined;
   Profile: undefined;
@@ -14,7 +16,7 @@ export interface DemoTabStackParamList {
 }
 
 /** Every route of the V1 stack with its params. */
-export interface RootStackParamList {
+export interface RootStackParamList extends LessonRoutesParamList {
   Loading: undefined;
   Login: undefined;
   OTP: { phone: string };
@@ -23,9 +25,6 @@ export interface RootStackParamList {
   TabStack: NavigatorScreenParams<TabStackParamList> | { screen: 'Home' | 'Profile' };
   DemoTabStack: NavigatorScreenParams<DemoTabStackParamList> | { screen: 'DemoHome' };
   DemoLessonDetails: { lessonId: Id };
-  LessonDetails: { chapterId: Id };
-  Quiz: { lessonId: Id };
-  LessonSummary: { lessonId: Id; source: 'LessonDetails' | 'Quiz' };
   StudentGuardianInfo: undefined;
   Teachers: undefined;
   ShareAndWin: undefined;
