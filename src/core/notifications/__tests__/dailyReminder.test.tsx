@@ -19,14 +19,7 @@ import { createRestoredStore, fakeLessonService, storeWrapper, type SentRequest 
 import { useAttachNotificationListener } from '../useAttachNotificationListener';
 import { useSchedule24HourNotification } from '../useSchedule24HourNotification';
 
-jest.mock('@/core/platform/localNotifications', () => ({
-  requestNotificationAuthorization: jest.fn(() => Promise.resolve('AUTHORIZED')),
-  createNotificationChannel: jest.fn(() => Promise.resolve()),
-  cancelScheduledNotifications: jest.fn(() => Promise.resolve()),
-  scheduleNotification: jest.fn(() => Promise.resolve()),
-  onForegroundNotificationEvent: jest.fn(() => () => undefined),
-  onBackgroundNotificationEvent: jest.fn(),
-}));
+jest.mock('@/core/platform/localNotifications', () => jest.requireActual<object>('@test/mocks/localNotificationsFake'));
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

@@ -13,14 +13,7 @@ import { useAttachNotificationListener } from '../useAttachNotificationListener'
 import { useNotificationHandler } from '../useNotificationHandler';
 import { useQuitStateMessageHandler } from '../useQuitStateMessageHandler';
 
-jest.mock('@/core/platform/localNotifications', () => ({
-  requestNotificationAuthorization: jest.fn(() => Promise.resolve('AUTHORIZED')),
-  createNotificationChannel: jest.fn(() => Promise.resolve()),
-  cancelScheduledNotifications: jest.fn(() => Promise.resolve()),
-  scheduleNotification: jest.fn(() => Promise.resolve()),
-  onForegroundNotificationEvent: jest.fn(() => () => undefined),
-  onBackgroundNotificationEvent: jest.fn(),
-}));
+jest.mock('@/core/platform/localNotifications', () => jest.requireActual<object>('@test/mocks/localNotificationsFake'));
 jest.mock('@/core/platform/pushMessages', () => ({
   ...jest.requireActual<object>('@/core/platform/pushMessages'),
   getLaunchPushMessage: jest.fn(() => Promise.resolve(null)),

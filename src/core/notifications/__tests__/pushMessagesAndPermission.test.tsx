@@ -25,14 +25,7 @@ import { requestNotificationPermission } from '../requestNotificationPermission'
 import { useAttachNotificationListener } from '../useAttachNotificationListener';
 import { useRequestNotificationPermissions } from '../useRequestNotificationPermissions';
 
-jest.mock('@/core/platform/localNotifications', () => ({
-  requestNotificationAuthorization: jest.fn(() => Promise.resolve('AUTHORIZED')),
-  createNotificationChannel: jest.fn(() => Promise.resolve()),
-  cancelScheduledNotifications: jest.fn(() => Promise.resolve()),
-  scheduleNotification: jest.fn(() => Promise.resolve()),
-  onForegroundNotificationEvent: jest.fn(() => () => undefined),
-  onBackgroundNotificationEvent: jest.fn(),
-}));
+jest.mock('@/core/platform/localNotifications', () => jest.requireActual<object>('@test/mocks/localNotificationsFake'));
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
 const mockNavigation = { navigate: jest.fn<void, [string, object?]>() };
