@@ -2,6 +2,7 @@
 // service behind the global fetch that answers by method and path and records what it was sent.
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { lessonApi } from '@/core/api/lessonApi';
 import { buildConfig } from '@/core/config/buildConfig';
@@ -21,15 +22,20 @@ const stores: AppStore[] = [];
 // Unused cache entries keep removal timers running; emptying the caches lets Jest exit.
 afterEach(() => stores.splice(0).forEach((store) => store.dispatch(lessonApi.util.resetApiState())));
 
-/** A store whose saved state has been restored (from nothing), so tests start from a settled state. */
-export async function createRestoredStore(): Promise<AppStore> {
-  const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 });
-  stores.push(store);
-  await new Promise<void>((resolve) => {
+/** Resolves once the persistence layer reports the saved state restored. */
+export function waitForRestore(persistor: Persistor): Promise<void> {
+  return new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
     check();
   });
+}
+
+/** A store whose saved state has been restored (from nothing), so tests start from a settled state. */
+export async function createRestoredStore(): Promise<AppStore> {
+  const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 });
+  stores.push(store);
+  await waitForRestore(persistor);
   return store;
 }
 

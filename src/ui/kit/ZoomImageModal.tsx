@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
 import Modal from 'react-native-modal';
 
+import skeletonPicture from '@/assets/skeleton_loading.png';
 import { getImageSource } from '@/core/helpers/getImageSource';
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { hp, wp } from '@/ui/theme/sizing';
@@ -12,8 +13,6 @@ import themeV2 from '@/ui/theme/themeV2';
 
 import { CachedImage } from './CachedImage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const skeletonPicture = require('../../assets/skeleton_loading.png') as number;
 
 // The library's types leave out the picture it wraps.
 const ZoomArea = ImageZoom as unknown as ComponentType<Partial<ImageZoomProps> & { children: ReactNode }>;

@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -49,20 +49,18 @@ export function Loading({ navigation }: LoadingProps) {
     if (shown && !settingsLoading && !configLoading) goToNextScreen();
   }, [shown, settingsLoading, configLoading, goToNextScreen]);
 
-  // The fade's end reads the latest focus and decision through refs: it was started at mount.
-  const latest = useRef({ isFocused, goToNextScreen });
-  useEffect(() => {
-    latest.current = { isFocused, goToNextScreen };
+  // The fade was started at mount; its end reads the focus and the decision as they are then.
+  const onFadeEnd = useEffectEvent(() => {
+    void prefetchGrades();
+    if (isFocused) goToNextScreen();
   });
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
-      if (!finished) return;
-      void prefetchGrades();
-      if (latest.current.isFocused) latest.current.goToNextScreen();
+      if (finished) onFadeEnd();
     });
     return () => fade.stop();
-  }, [opacity, prefetchGrades]);
+  }, [opacity]);
 
   return (
     <View style={styles.screen} testID="splash">

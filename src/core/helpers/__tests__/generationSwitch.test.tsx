@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 
 import { RemoteConfigContext } from '@/core/remoteConfig/RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigValues } from '@/core/remoteConfig/remoteConfigDefaults';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
-import { createAppStore } from '@/core/store/createAppStore';
 import { setV2OptinStatus } from '@/core/store/slices/generalSlice';
 import { setUser } from '@/core/store/slices/userSlice';
+import { createRestoredStore } from '@test/lessonServiceFake';
 
 import { shouldUseV2 } from '../shouldUseV2';
 import { useShouldUseV2 } from '../useShouldUseV2';
@@ -37,24 +36,8 @@ describe('which generation a device shows', () => {
 });
 
 describe('useShouldUseV2', () => {
-  const memory = (): KeyValueStorage => ({
-    getItem: () => Promise.resolve(null),
-    setItem: () => Promise.resolve(),
-    removeItem: () => Promise.resolve(),
-  });
-
-  async function restoredStore() {
-    const { store, persistor } = createAppStore({ storage: memory(), secureStorage: memory(), restoreTimeoutMs: 0 });
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    return store;
-  }
-
   it('follows the opt-in and the sign-in as they change', async () => {
-    const store = await restoredStore();
+    const store = await createRestoredStore();
     const values: RemoteConfigValues = { ...remoteConfigDefaults, v2_rollout_phase: 2, use_v2: true };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
@@ -74,7 +57,7 @@ describe('useShouldUseV2', () => {
   });
 
   it('shows V1 with the built-in defaults', async () => {
-    const store = await restoredStore();
+    const store = await createRestoredStore();
     store.dispatch(setV2OptinStatus('accepted'));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     expect(renderHook(() => useShouldUseV2(), { wrapper }).result.current).toBe(false);

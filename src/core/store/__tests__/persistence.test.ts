@@ -1,6 +1,8 @@
 import { reportError } from '@/core/platform/errorMonitor';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 
+import { waitForRestore } from '@test/lessonServiceFake';
+
 import { createAppStore } from '../createAppStore';
 import { reset } from '../reset';
 import { setDeepLink, toggleDarkMode } from '../slices/generalSlice';
@@ -39,11 +41,7 @@ beforeEach(() => {
 
 async function startApp() {
   const app = createAppStore({ storage, secureStorage, restoreTimeoutMs: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
+  await waitForRestore(app.persistor);
   return app;
 }
 
@@ -105,11 +103,7 @@ describe('saved state', () => {
     await signInAndQuit();
     const app = createAppStore({ storage, secureStorage, restoreTimeoutMs: 0 });
     app.store.dispatch(setDeepLink({ screen: 'home' }));
-    await new Promise<void>((resolve) => {
-      const check = () => app.persistor.getState().bootstrapped && resolve();
-      app.persistor.subscribe(check);
-      check();
-    });
+    await waitForRestore(app.persistor);
     expect(app.store.getState().generalReducer).toMatchObject({ deepLink: { screen: 'home' }, isDarkMode: true });
     expect(app.store.getState().userReducer.loggedInUserJWT).toBe('session-jwt');
   });
