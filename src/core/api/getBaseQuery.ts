@@ -104,13 +104,15 @@ export function getBaseQuery(baseUrl: string): ServiceBaseQuery {
       captureException('InvalidRequestId', query.refused, { endpoint: api.endpoint });
       return { error: { status: 'CUSTOM_ERROR', error: query.refused } };
     }
-    const method = query.method ?? 'GET';
-    const requestName = buildRequestName(method, baseUrl, query.url);
+    const { isExpectedAnswer, ...sent } = query;
+    const method = sent.method ?? 'GET';
+    const requestName = buildRequestName(method, baseUrl, sent.url);
+    const validateStatus = (response: Response, body: unknown) => response.ok && (isExpectedAnswer?.(body) ?? true);
     return withRequestSpan(requestName, async () => {
-      const result = await send({ ...query, method, headers }, api, extraOptions);
+      const result = await send({ ...sent, method, headers, validateStatus }, api, extraOptions);
       if (result.error !== undefined) {
         const user = (state as HeaderState).userReducer?.user;
-        reportFailure(result.error, { endpoint: api.endpoint, user, requestName, request: query, meta: result.meta });
+        reportFailure(result.error, { endpoint: api.endpoint, user, requestName, request: sent, meta: result.meta });
       }
       return result;
     });

@@ -34,6 +34,11 @@ export interface UserGradeArg {
   gradeId: Id;
 }
 
+/** Whether an answer carries its payload as a `data` list. */
+function hasDataList(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
+}
+
 export const LESSON_API_TAGS = ['generalSettings', 'lessonHistory', 'registeredSubjects', 'notifications'] as const;
 
 export const lessonApi = createApi({
@@ -42,7 +47,8 @@ export const lessonApi = createApi({
   tagTypes: LESSON_API_TAGS,
   endpoints: (build) => ({
     fetchGeneralSettings: build.query<GeneralSettings | null, void>({
-      query: () => request(path`settings`),
+      // An answer without its `data` list is a reported failure, so the reshaping below can rely on it.
+      query: () => request(path`settings`, { isExpectedAnswer: hasDataList }),
       // Callers get the one settings record, never the list.
       transformResponse: (answer: DataAnswer<GeneralSettings[]>) => answer.data[0] ?? null,
       providesTags: ['generalSettings'],

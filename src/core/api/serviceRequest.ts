@@ -6,6 +6,8 @@ export interface ServiceRequest {
   method?: HttpMethod;
   body?: unknown;
   redirect?: RequestRedirect;
+  /** Whether a successful answer's body has the shape the endpoint reads; one that has not is a failure. */
+  isExpectedAnswer?: (body: unknown) => boolean;
 }
 
 /** A request that was not sent, because a value that must be an id was not one. */

@@ -2,9 +2,13 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { logEventFor } from '@/core/analytics/logEventFor';
 import { captureException } from '@/core/helpers/captureException';
+import type { ProviderLoginRequest } from '@/core/records/signIn';
 import { getRemoteConfig } from '@/core/remoteConfig/getRemoteConfig';
+import { setLoggedInUserJWT } from '@/core/store/slices/userSlice';
+import { createRestoredStore, fakeLessonService } from '@test/lessonServiceFake';
 
 import { reportFailure } from '../getBaseQuery';
+import { lessonApi } from '../lessonApi';
 
 jest.mock('@/core/analytics/logEventFor', () => ({ logEventFor: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
@@ -16,7 +20,12 @@ const signInRequest = {
   url: 'user/twilio/verify-otp-v2',
   body: { phoneNumber: '+9647701234567', code: '123456', firebaseRegistrationToken: 'push-token', keep: 'yes' },
 };
-const meta = { request: new Request('https://lessons.example/'), response: new Response(null, { status: 500, statusText: 'Server Error' }) };
+// As the base query hands it over: the request it sent, with its headers, and the answer.
+const sentSignInRequest = { ...signInRequest, headers: { 'Content-Type': 'application/json', Authorization: 'Bearer pupil-jwt' } };
+const meta = {
+  request: new Request('https://lessons.example/', { headers: sentSignInRequest.headers }),
+  response: new Response(null, { status: 500, statusText: 'Server Error' }),
+};
 
 const failures = {
   transport: { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' },
@@ -29,7 +38,7 @@ const failures = {
 
 function run(failure: keyof typeof failures, logLevel: number, endpoint = 'fetchGrades') {
   jest.mocked(getRemoteConfig).mockReturnValue(logLevel);
-  reportFailure(failures[failure], { endpoint, user: null, requestName: NAME, request: signInRequest, meta });
+  reportFailure(failures[failure], { endpoint, user: null, requestName: NAME, request: sentSignInRequest, meta });
   return {
     reports: jest.mocked(captureException).mock.calls.map(([name]) => name),
     events: jest.mocked(logEventFor).mock.calls.map(([, name]) => name),
@@ -61,7 +70,7 @@ describe('failure reports by log level', () => {
     const [, , extra] = jest.mocked(captureException).mock.calls[0] ?? [];
     expect(extra?.args).toEqual({ method: 'POST', url: 'user/twilio/verify-otp-v2', body: { keep: 'yes' } });
     const text = JSON.stringify(extra);
-    for (const secret of ['+9647701234567', '123456', 'push-token', 'Bearer']) {
+    for (const secret of ['+9647701234567', '123456', 'push-token', 'pupil-jwt', 'Authorization']) {
       expect(text).not.toContain(secret);
     }
   });
@@ -73,5 +82,38 @@ describe('failure reports by log level', () => {
       NAME,
       expect.objectContaining({ status: 500, statusText: 'Server Error' }),
     );
+  });
+});
+
+describe('reports of failed requests that carried credentials', () => {
+  const TOKEN = 'pupil-session-jwt';
+  const fields = ['accessToken', 'access_token', 'code', 'phoneNumber', 'firebaseRegistrationToken', 'reg_token'];
+  const failuresOfTheWire = {
+    'a refused answer': () => void fakeLessonService({}),
+    'no answer at all': () => void jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed')),
+  };
+  const cases = fields.flatMap((field) =>
+    Object.keys(failuresOfTheWire).map((failure) => [field, failure] as [string, keyof typeof failuresOfTheWire]),
+  );
+
+  it.each(cases)('leave out the token and %s after %s', async (field, failure) => {
+    failuresOfTheWire[failure]();
+    jest.mocked(getRemoteConfig).mockReturnValue(2);
+    const store = await createRestoredStore();
+    store.dispatch(setLoggedInUserJWT(TOKEN));
+    const secret = `secret-of-${field}`;
+    const login = { provider: 'gmail', name: 'Zainab', [field]: secret } as unknown as ProviderLoginRequest;
+
+    await store.dispatch(lessonApi.endpoints.loginUserWithProviderV2.initiate(login));
+
+    // The request went out with the token and the field, so the report had both to leave out.
+    const [sent] = jest.mocked(fetch).mock.calls[0] ?? [];
+    expect((sent as Request).headers.get('Authorization')).toBe(`Bearer ${TOKEN}`);
+    expect(jest.mocked(captureException)).toHaveBeenCalledTimes(1);
+    const [, , extra, tags] = jest.mocked(captureException).mock.calls[0] ?? [];
+    expect(extra?.args).toEqual({ method: 'POST', url: 'user/login/gmail', body: { name: 'Zainab' } });
+    const report = JSON.stringify([extra, tags]);
+    expect(report).not.toContain(secret);
+    expect(report).not.toContain(TOKEN);
   });
 });

@@ -1,7 +1,8 @@
 import { lessonApi } from '@/core/api/lessonApi';
 import { createAppStore } from '@/core/store/createAppStore';
-import { memoryStorage } from '@test/lessonServiceFake';
+import { reset } from '@/core/store/reset';
 import { setLoggedInUserJWT } from '@/core/store/slices/userSlice';
+import { createRestoredStore, fakeLessonService, memoryStorage } from '@test/lessonServiceFake';
 
 import { getInstallationIdIfAvailable } from '../installationId';
 import { requestHeaders } from '../getBaseQuery';
@@ -52,5 +53,24 @@ describe('request headers', () => {
       'Installation-ID': 'abc|2026',
       'App-Version': 'android-3.4.0',
     });
+  });
+});
+
+describe('headers of requests around a logout', () => {
+  it('keep the token on a request started before the logout and send none on one started after it', async () => {
+    fakeLessonService({ 'GET grade': { data: [] }, 'GET teacherSubjects': { data: [] } });
+    const store = await createRestoredStore();
+    store.dispatch(setLoggedInUserJWT('pupil-jwt'));
+
+    const before = store.dispatch(lessonApi.endpoints.fetchGrades.initiate());
+    store.dispatch(reset());
+    const after = store.dispatch(lessonApi.endpoints.fetchTeachers.initiate());
+    await Promise.all([before, after]);
+
+    const sent = jest.mocked(fetch).mock.calls.map(([input]) => input as Request);
+    expect(sent.map((request) => [new URL(request.url).pathname, request.headers.get('Authorization')])).toEqual([
+      ['/grade', 'Bearer pupil-jwt'],
+      ['/teacherSubjects', null],
+    ]);
   });
 });
