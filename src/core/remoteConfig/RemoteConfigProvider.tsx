@@ -6,7 +6,7 @@ import { copyRemoteConfig } from './copyRemoteConfig';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
 import { getRemoteConfig } from './getRemoteConfig';
 import { RemoteConfigContext, type RemoteConfigContextValue, type RemoteConfigGetter } from './RemoteConfigContext';
-import { reportRemoteConfigFailure } from './reportRemoteConfigFailure';
+import { reportRemoteConfigFailure, reportRemoteConfigStepFailure, type RemoteConfigStep } from './reportRemoteConfigFailure';
 
 const REFRESH_INTERVAL_MS = 3_600_000;
 const RETRY_DELAY_MS = 60_000;
@@ -19,6 +19,15 @@ setMinimumFetchInterval(REFRESH_INTERVAL_MS);
 
 function createConfigGetter(): RemoteConfigGetter {
   return (key) => getRemoteConfig(key);
+}
+
+/** Runs a step that follows a fetch; one that throws is reported, and the attempt still counts. */
+function runReported(step: RemoteConfigStep, attemptCount: number, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    reportRemoteConfigStepFailure(step, error, attemptCount);
+  }
 }
 
 /**
@@ -51,11 +60,11 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
         // A new getter draws every user of the context again, and reruns effects that depend on it.
         setGetConfig(() => createConfigGetter());
       } else {
-        reportRemoteConfigFailure(outcome, attemptCount);
+        runReported('failureReport', attemptCount, () => reportRemoteConfigFailure(outcome, attemptCount));
         if (attemptCount >= MAX_COUNTED_ATTEMPTS) attemptCount = 0;
         else if (mounted) scheduleRetry();
       }
-      copyRemoteConfig(outcome.lastFetchStatus, attemptCount);
+      runReported('copy', attemptCount, () => copyRemoteConfig(outcome.lastFetchStatus, attemptCount));
       attemptCount += 1;
     };
 

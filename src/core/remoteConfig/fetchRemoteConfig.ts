@@ -2,6 +2,8 @@ import { fetchAndActivateConfig, getLastFetchStatus, setConfigDefaults } from '@
 
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 
+const FAILURE_STATUS = 'failure';
+
 export interface RemoteConfigFetchOutcome {
   succeeded: boolean;
   lastFetchStatus: string;
@@ -22,6 +24,14 @@ export async function fetchRemoteConfig(): Promise<RemoteConfigFetchOutcome> {
     threw = true;
     error = caught;
   }
-  const lastFetchStatus = getLastFetchStatus();
+  let lastFetchStatus: string;
+  try {
+    lastFetchStatus = getLastFetchStatus();
+  } catch (caught) {
+    // A status that cannot be read makes the attempt a failure like a failed fetch.
+    lastFetchStatus = FAILURE_STATUS;
+    if (!threw) error = caught;
+    threw = true;
+  }
   return { succeeded: !threw && lastFetchStatus === 'success', lastFetchStatus, threw, error };
 }

@@ -37,3 +37,22 @@ export function reportRemoteConfigFailure(
     lastFetchStatus,
   });
 }
+
+/** The steps that follow a fetch attempt, each named by the report of its own failure. */
+const STEP_FAILURE_MESSAGES = {
+  copy: 'Failed to copy remote configs',
+  failureReport: 'Failed to report a remote config failure',
+} as const;
+export type RemoteConfigStep = keyof typeof STEP_FAILURE_MESSAGES;
+
+/**
+ * Reports a step after a fetch attempt that threw. It never throws: when the monitor is what failed
+ * there is nowhere left to report to.
+ */
+export function reportRemoteConfigStepFailure(step: RemoteConfigStep, error: unknown, attemptCount: number): void {
+  try {
+    captureException('InitError', STEP_FAILURE_MESSAGES[step], { error }, { configFetchAttempt: String(attemptCount) });
+  } catch {
+    // A monitor that throws cannot be told about itself.
+  }
+}

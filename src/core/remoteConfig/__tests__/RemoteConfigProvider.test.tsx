@@ -92,6 +92,8 @@ beforeEach(() => {
   renders.length = 0;
   jest.mocked(getAllConfigAsText).mockReturnValue({ use_v2: 'true', log_level: '0' });
   jest.mocked(getConfigBoolean).mockReturnValue(true);
+  jest.mocked(setMonitorTags).mockImplementation(() => undefined);
+  jest.mocked(reportError).mockImplementation(() => undefined);
 });
 
 describe('fetch schedule', () => {
@@ -220,6 +222,87 @@ describe('copies of the configuration', () => {
     await mountProvider();
     await advance(HOUR);
     expect(copies().map((copy) => copy.configFetchAttempt)).toEqual(['0', '1']);
+  });
+});
+
+describe('an attempt whose later steps throw', () => {
+  const copyFailure = new Error('native module gone');
+  const breakCopy = {
+    'reading the values as text': () =>
+      jest.mocked(getAllConfigAsText).mockImplementation(() => {
+        throw copyFailure;
+      }),
+    'setting the monitoring tags': () =>
+      jest.mocked(setMonitorTags).mockImplementation(() => {
+        throw copyFailure;
+      }),
+  };
+  const reports = () => jest.mocked(reportError).mock.calls.map(([error, context]) => [error.message, context?.tags]);
+
+  it.each(Object.keys(breakCopy) as (keyof typeof breakCopy)[])(
+    'is counted, retried and reported when %s throws',
+    async (step) => {
+      breakCopy[step]();
+      answerFetches(FAILURE, FAILURE, SUCCESS);
+      await mountProvider();
+      await advance(MINUTE);
+      await advance(MINUTE);
+      expect(fetchCount()).toBe(3);
+      expect(reports()).toEqual([
+        ['Failed to fetch remote configs', expect.objectContaining({ configFetchAttempt: '0' })],
+        ['Failed to copy remote configs', { configFetchAttempt: '0' }],
+        ['Failed to fetch remote configs', expect.objectContaining({ configFetchAttempt: '1' })],
+        ['Failed to copy remote configs', { configFetchAttempt: '1' }],
+        ['Failed to copy remote configs', { configFetchAttempt: '2' }],
+      ]);
+      expect(jest.mocked(reportError).mock.calls[1]?.[1]?.extra).toEqual({ error: copyFailure });
+
+      // The next attempt, an hour after mount, finds three attempts counted.
+      jest.mocked(getAllConfigAsText).mockReturnValue({ use_v2: 'true' });
+      jest.mocked(setMonitorTags).mockImplementation(() => undefined);
+      await advance(HOUR - 2 * MINUTE);
+      expect(copies().at(-1)).toMatchObject({ configFetchAttempt: '3' });
+    },
+  );
+
+  it('is copied, counted and retried when reporting its failure throws', async () => {
+    jest.mocked(recordNamedError).mockImplementationOnce(() => {
+      throw copyFailure;
+    });
+    answerFetches(FAILURE, SUCCESS);
+    await mountProvider();
+    expect(reports()).toEqual([['Failed to report a remote config failure', { configFetchAttempt: '0' }]]);
+    expect(copies()).toEqual([expect.objectContaining({ configFetchAttempt: '0', lastFetchStatus: 'failure' })]);
+    await advance(MINUTE);
+    expect(fetchCount()).toBe(2);
+    expect(copies().at(-1)).toMatchObject({ configFetchAttempt: '1', lastFetchStatus: 'success' });
+  });
+
+  it('goes on when the monitor itself throws at every call', async () => {
+    const monitorDown = () => {
+      throw copyFailure;
+    };
+    jest.mocked(setMonitorTags).mockImplementation(monitorDown);
+    jest.mocked(reportError).mockImplementation(monitorDown);
+    answerFetches(FAILURE);
+    await mountProvider();
+    await advance(MINUTE);
+    expect(copies().map((copy) => copy.configFetchAttempt)).toEqual(['0', '1']);
+  });
+
+  it('fails when the fetch status cannot be read, and retries', async () => {
+    answerFetches(SUCCESS);
+    jest.mocked(getLastFetchStatus).mockImplementationOnce(() => {
+      throw copyFailure;
+    });
+    await mountProvider();
+    expect(recordNamedError).toHaveBeenCalledWith('InitError', copyFailure);
+    expect(reports()).toEqual([
+      ['Failed to fetch remote configs', expect.objectContaining({ configFetchAttempt: '0', lastFetchStatus: 'failure' })],
+    ]);
+    expect(copies()).toEqual([expect.objectContaining({ configFetchAttempt: '0', lastFetchStatus: 'failure' })]);
+    await advance(MINUTE);
+    expect(fetchCount()).toBe(2);
   });
 });
 
