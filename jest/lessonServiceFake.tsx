@@ -51,11 +51,24 @@ export interface SentRequest {
   body: unknown;
 }
 
+/** An answer with another status than 200, such as a refusal. */
+export class StatusAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export const withStatus = (status: number, body: unknown = {}) => new StatusAnswer(status, body);
+
 /**
  * Answers the app's requests from a table keyed "METHOD path" (path with its query, relative to the
  * base address); an unknown request answers 404. Returns the list of requests sent, in order.
  */
-/** An answer is a JSON body, or a function of the request that gives one. */
+/**
+ * An answer is a JSON body, a `withStatus` answer, or a function of the request that gives one
+ * (or a promise of one, to answer late; a function that throws makes the request fail).
+ */
 export function fakeLessonService(answers: Record<string, unknown>): SentRequest[] {
   const sent: SentRequest[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -67,8 +80,10 @@ export function fakeLessonService(answers: Record<string, unknown>): SentRequest
     const key = `${entry.method} ${path}`;
     if (!(key in answers)) return new Response(JSON.stringify({ message: 'not found' }), { status: 404 });
     const answer = answers[key];
-    const body = typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(entry) : answer;
-    return new Response(JSON.stringify(body ?? {}), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    const body: unknown = await (typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(entry) : answer);
+    const status = body instanceof StatusAnswer ? body.status : 200;
+    const json = body instanceof StatusAnswer ? body.body : body;
+    return new Response(JSON.stringify(json ?? {}), { status, headers: { 'Content-Type': 'application/json' } });
   });
   return sent;
 }

@@ -1,17 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { LessonStatus } from '@/core/constants';
 import type { Id } from '@/core/records/ids';
-import { useAppDispatch } from '@/core/store/hooks';
-import { setCurrentIndex, setLessonStartTime, setSelectedLesson } from '@/core/store/slices/lessonSlice';
-import type { LessonHistoryStatus } from '@/lessons/records/LessonHistory';
-import type { LessonRoutesParamList } from '@/ui/navigation/lessonRoutes';
+import type { LessonHistoryWithList } from '@/lessons/records/LessonHistory';
 
 import { useFetchCurrentLessonHistory } from './useFetchCurrentLessonHistory';
+import { useOpenLesson } from './useOpenLesson';
 
 /** The widget a lesson opens at: the first one not yet attempted of a pending lesson, else the first. */
-export function getResumeIndex(history: LessonHistoryStatus | undefined, lessonId: Id): number {
+export function getResumeIndex(history: LessonHistoryWithList | undefined, lessonId: Id): number {
   const entry = history?.lessonHistory.find((candidate) => candidate.lessonID === lessonId);
   if (entry?.status === LessonStatus.PENDING && entry.attemptedWidgets < entry.widgets) {
     return entry.attemptedWidgets;
@@ -19,19 +16,13 @@ export function getResumeIndex(history: LessonHistoryStatus | undefined, lessonI
   return 0;
 }
 
-/** Opens a lesson at the right widget. */
+/** Opens a lesson of the selected subject at the right widget. */
 export function useGoToLesson(): (chapterId: Id, lessonId: Id) => void {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<LessonRoutesParamList>>();
+  const openLesson = useOpenLesson();
   const { lessonHistory } = useFetchCurrentLessonHistory();
 
   return useCallback(
-    (chapterId, lessonId) => {
-      dispatch(setCurrentIndex(getResumeIndex(lessonHistory, lessonId)));
-      dispatch(setSelectedLesson(lessonId));
-      dispatch(setLessonStartTime(Date.now()));
-      navigation.navigate('LessonDetails', { chapterId });
-    },
-    [dispatch, lessonHistory, navigation],
+    (chapterId, lessonId) => openLesson(chapterId, lessonId, getResumeIndex(lessonHistory, lessonId)),
+    [lessonHistory, openLesson],
   );
 }

@@ -9,12 +9,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 
-export type RegisterStudentForGrade = (gradeId: Id, onRegistered?: () => void, subjectId?: Id) => void;
+/** How a registration ended: "failed" covers a refusal, a failed request and a missing pupil alike. */
+export type RegistrationOutcome = 'registered' | 'failed';
+
+/** Resolves once the registration has ended, after the callback has run; it never rejects. */
+export type RegisterStudentForGrade = (gradeId: Id, onRegistered?: () => void, subjectId?: Id) => Promise<RegistrationOutcome>;
 
 /**
  * Registers the pupil for a grade and makes it the current one at once. A registration that fails
  * or is refused puts the previous grade and subject back and does not run the callback, so no
- * screen moves on as if the pupil were registered.
+ * screen moves on as if the pupil were registered; the outcome lets a waiting screen stop waiting.
  */
 export function useRegisterStudentForGrade(): RegisterStudentForGrade {
   const dispatch = useAppDispatch();
@@ -32,19 +36,20 @@ export function useRegisterStudentForGrade(): RegisterStudentForGrade {
           userFromStore: stored.userReducer.user?._id,
           gradeId,
         });
-        return;
+        return Promise.resolve('failed');
       }
       const previousSubject = stored.lessonReducer.selectedSubject;
       const previousGrade = user.current_grade;
 
-      register({ userId: user._id, gradeId })
+      const outcome = register({ userId: user._id, gradeId })
         .unwrap()
         .then(
-          () => {
+          (): RegistrationOutcome => {
             dispatch(lessonApi.util.invalidateTags(['registeredSubjects']));
             onRegistered?.();
+            return 'registered';
           },
-          (error: unknown) => {
+          (error: unknown): RegistrationOutcome => {
             const current = store.getState().userReducer.user;
             if (current !== null && current.current_grade === gradeId) {
               dispatch(setUser({ ...current, current_grade: previousGrade }));
@@ -54,11 +59,13 @@ export function useRegisterStudentForGrade(): RegisterStudentForGrade {
             }
             dispatch(lessonApi.util.invalidateTags(['registeredSubjects']));
             captureException('RegistrationError', 'Grade registration failed', { gradeId, error });
+            return 'failed';
           },
         );
 
       dispatch(setSelectedSubject(subjectId ?? ''));
       dispatch(setUser({ ...user, current_grade: gradeId }));
+      return outcome;
     },
     [dispatch, register, renderedUser, store],
   );

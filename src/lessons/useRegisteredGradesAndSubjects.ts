@@ -14,7 +14,9 @@ export function useRegisteredGradesAndSubjects(): {
 } {
   const registrations = useCurrentGradeRegistrationsQuery();
   const grades = useVisibleGradesQuery();
-  const answer = registrations.data;
+  // Only the answer for the pupil's current grade counts: after a change of grade, the previous
+  // grade's registrations are not shown while the new answer is on its way.
+  const answer = registrations.currentData;
   const visibleGrades = grades.currentData?.data;
   const registeredGrades = useMemo(() => {
     if (visibleGrades === undefined) return undefined;

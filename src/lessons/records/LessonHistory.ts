@@ -19,11 +19,15 @@ export interface LastVisitLesson {
   chapter: Id;
 }
 
-/** The lesson history of one registration. */
+/** The lesson history of one registration, as the server sends it. */
 export interface LessonHistoryStatus {
-  lessonHistory: LessonHistory[];
+  /** Left out by the server for a registration in which no lesson has been begun. */
+  lessonHistory?: LessonHistory[];
   lastVisitTopic: { lastVisitLesson?: LastVisitLesson };
 }
+
+/** The lesson history as the app reads it: the list is always there, empty when the server left it out. */
+export type LessonHistoryWithList = LessonHistoryStatus & { lessonHistory: LessonHistory[] };
 
 /** What a lesson gives to create its history entry; the endpoint adds the fixed fields. */
 export interface LessonHistoryCreation {
