@@ -1,0 +1,308 @@
+// Start-up benchmark: the app's web build against the library baseline, built from the same
+// dependencies and loaded side by side in headless Chromium. Prints the medians of each, their
+// ratios, and exits with 1 when the app misses a budget (2 when the run itself cannot be made).
+//
+// Settings (environment):
+//   PERF_BASELINE_DIR  the baseline's folder, relative to the repository (default ../shared/perf-baseline)
+//   BENCH_LOADS        measured loads of each build (default 15, at least 15 for a budget verdict)
+//   BENCH_SETTLE_MS    wait after the first screen's text before the heap is measured (default 500)
+//   BENCH_LIST_REQUESTS=1  also lists the requests of the last load of each build
+//   CHROMIUM_PATH      the browser, otherwise the first Chromium on PATH
+//
+// What is measured, per load, each in a fresh browser context:
+// - first contentful paint, from the page's paint timing;
+// - the first screen's text: the moment an element with testID "splash" holding 'ميرفل' is inserted,
+//   seen by a MutationObserver that an init script installs before the page's own scripts run. For
+//   the baseline that is its only screen; for the app it is the V1 splash (`Loading`), the first
+//   screen a guest is shown with the built-in remote settings, after the empty start screen, which
+//   has no text. Insertion, not visibility, is timed: the splash fades in and may be replaced
+//   before it is ever fully visible.
+// - the JS heap after a garbage collection (CDP), once the text is in, the load event has fired and
+//   BENCH_SETTLE_MS have passed;
+// - the requests the page sends (informational, no budget).
+// The main bundle's gzip size is that of the script files each build's index.html loads.
+// Outside host names resolve to nothing, so the machine's network does not colour the figures.
+import { spawn } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { createLessonService } from '../lesson-service/server.mjs';
+import { exportWeb } from './exportWeb.mjs';
+import { createStaticServer } from './staticServer.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const BASELINE_DIR = resolve(ROOT, process.env.PERF_BASELINE_DIR ?? '../shared/perf-baseline');
+const BASELINE_FILES = ['App.tsx', 'index.ts', 'app.json', 'tsconfig.json'];
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const MIN_LOADS = 15;
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 500);
+const LIST_REQUESTS = process.env.BENCH_LIST_REQUESTS === '1';
+const FIRST_SCREEN = { testId: 'splash', text: 'ميرفل' };
+const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+
+const BUDGETS = { fcp: 1.3, bundleGzip: 1.25, heap: 1.3 };
+
+/** A run that cannot be made: no baseline, no browser, a build that fails. */
+class SetupError extends Error {}
+
+function fail(message) {
+  throw new SetupError(message);
+}
+
+async function checkBaselineFolder() {
+  for (const name of BASELINE_FILES) {
+    try {
+      await stat(join(BASELINE_DIR, name));
+    } catch {
+      fail(
+        `the library baseline is missing: no ${name} in ${BASELINE_DIR}. ` +
+          'Set PERF_BASELINE_DIR to the folder that holds the baseline (App.tsx, index.ts, app.json, tsconfig.json).',
+      );
+    }
+  }
+}
+
+function run(command, args, { cwd, env }) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolvePromise() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** Builds the baseline in its own folder with the project's package files and node_modules. */
+async function exportBaseline(folder) {
+  for (const name of BASELINE_FILES) await cp(join(BASELINE_DIR, name), join(folder, name));
+  for (const name of ['package.json', 'package-lock.json']) await cp(join(ROOT, name), join(folder, name));
+  await symlink(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: folder,
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return join(folder, 'dist/web');
+}
+
+/** The gzip size of the script files the build's page loads at start. */
+async function mainBundleGzip(webFolder) {
+  const html = await readFile(join(webFolder, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) fail(`no script in ${join(webFolder, 'index.html')}`);
+  let bytes = 0;
+  for (const source of sources) {
+    bytes += gzipSync(await readFile(join(webFolder, source.replace(/^\//, '')))).length;
+  }
+  return bytes;
+}
+
+/* global window, document, MutationObserver */
+function watchFirstScreen({ testId, text }) {
+  const selector = `[data-testid="${testId}"]`;
+  const holdsText = (node) =>
+    node.nodeType === 1 &&
+    [...(node.matches(selector) ? [node] : []), ...node.querySelectorAll(selector)].some((element) =>
+      element.textContent.includes(text),
+    );
+  // The inserted nodes are read from the records, as the screen may be gone again by the time
+  // the observer is called.
+  const observer = new MutationObserver((records) => {
+    const at = performance.now();
+    if (records.some((record) => [...record.addedNodes].some(holdsText) || holdsText(record.target))) {
+      window.__firstScreenAt = at;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function firstContentfulPaint() {
+  return new Promise((resolvePaint) => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) resolvePaint(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+async function measureLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
+    const page = await context.newPage();
+    const requests = [];
+    page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url, { waitUntil: 'load' });
+    await page
+      .waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: FIRST_SCREEN_TIMEOUT_MS })
+      .catch(async () => {
+        const shown = await page.evaluate(() => ({
+          testIds: [...document.querySelectorAll('[data-testid]')].map((element) => element.dataset.testid),
+          text: document.body.innerText.slice(0, 200),
+        }));
+        const errors = pageErrors.map((error) => error.message).join('; ');
+        throw new Error(
+          `${url}: no first screen within ${FIRST_SCREEN_TIMEOUT_MS} ms; the page shows ${JSON.stringify(shown)}` +
+            (errors ? `; page errors: ${errors}` : ''),
+        );
+      });
+    const firstScreen = await page.evaluate(() => window.__firstScreenAt);
+    const fcp = await page.evaluate(firstContentfulPaint);
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    if (pageErrors.length > 0) throw new Error(`${url} threw: ${pageErrors[0].message}`);
+    return { fcp, firstScreen, heap: usedSize, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function printTable(rows) {
+  const header = ['', 'app', 'baseline', 'ratio', 'budget', ''];
+  const lines = [header, ...rows.map((row) => [row.name, row.app, row.baseline, row.ratio, row.budget, row.verdict])];
+  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  for (const line of lines) {
+    console.log(line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd());
+  }
+}
+
+async function main() {
+  if (!Number.isInteger(LOADS) || LOADS < 1) fail(`BENCH_LOADS must be a whole number above 0, not ${process.env.BENCH_LOADS}`);
+  await checkBaselineFolder();
+  const executablePath = findChromium();
+  process.chdir(ROOT);
+
+  const temp = await mkdtemp(join(tmpdir(), 'mirvel-bench-'));
+  const service = createLessonService();
+  const servers = [];
+  let browser;
+  try {
+    const serviceUrl = await service.listen(0);
+    const appFolder = join(temp, 'app');
+    await exportWeb(appFolder, {
+      EXPO_PUBLIC_LESSON_API: serviceUrl,
+      EXPO_PUBLIC_BASE_URL: `${serviceUrl}account/`,
+      EXPO_PUBLIC_APP_LABEL_ARABIC: FIRST_SCREEN.text,
+      EXPO_PUBLIC_APP_LABEL_ENGLISH: 'Mirvel',
+    });
+    const baselineFolder = await exportBaseline(join(temp, 'baseline'));
+
+    const builds = [
+      { name: 'app', folder: appFolder },
+      { name: 'baseline', folder: baselineFolder },
+    ];
+    for (const build of builds) {
+      const server = createStaticServer(build.folder);
+      servers.push(server);
+      build.url = await server.listen(0);
+      build.bundleGzip = await mainBundleGzip(build.folder);
+      build.loads = [];
+    }
+
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ],
+    });
+
+    // One unmeasured load each warms the disk cache and the servers; then the builds take turns,
+    // the order flipping every round, so that a slow spell of the machine hits both alike.
+    for (const build of builds) await measureLoad(browser, build.url);
+    for (let round = 0; round < LOADS; round += 1) {
+      const order = round % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) build.loads.push(await measureLoad(browser, build.url));
+      if (process.stdout.isTTY) process.stdout.write(`\rbench: ${round + 1}/${LOADS} rounds`);
+    }
+    process.stdout.write(process.stdout.isTTY ? '\n\n' : '\n');
+
+    if (LIST_REQUESTS) {
+      for (const build of builds) {
+        console.log(`Requests of the last load of the ${build.name}:`);
+        for (const request of build.loads.at(-1).requests) console.log(`  ${request}`);
+      }
+      console.log('');
+    }
+
+    const [app, baseline] = builds.map((build) => ({
+      fcp: median(build.loads.map((load) => load.fcp)),
+      firstScreen: median(build.loads.map((load) => load.firstScreen)),
+      heap: median(build.loads.map((load) => load.heap)),
+      requests: median(build.loads.map((load) => load.requests.length)),
+      bundleGzip: build.bundleGzip,
+    }));
+
+    const ms = (value) => `${Math.round(value)} ms`;
+    const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+    const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+    const count = (value) => `${value}`;
+    const metrics = [
+      { key: 'fcp', name: 'first contentful paint', format: ms, budget: BUDGETS.fcp },
+      { key: 'firstScreen', name: "first screen's text", format: ms },
+      { key: 'bundleGzip', name: 'main bundle gzip', format: kb, budget: BUDGETS.bundleGzip },
+      { key: 'heap', name: 'heap after GC', format: mb, budget: BUDGETS.heap },
+      { key: 'requests', name: 'requests sent', format: count },
+    ];
+    let missed = 0;
+    const rows = metrics.map(({ key, name, format, budget }) => {
+      const ratio = app[key] / baseline[key];
+      const isMissed = budget !== undefined && ratio > budget;
+      if (isMissed) missed += 1;
+      return {
+        name,
+        app: format(app[key]),
+        baseline: format(baseline[key]),
+        ratio: `${ratio.toFixed(2)}×`,
+        budget: budget === undefined ? '' : `≤ ${budget.toFixed(2)}×`,
+        verdict: budget === undefined ? '' : isMissed ? 'MISSED' : 'ok',
+      };
+    });
+    console.log(`Medians of ${LOADS} interleaved loads each (headless Chromium, fresh contexts):`);
+    printTable(rows);
+    console.log('');
+    if (LOADS < MIN_LOADS) {
+      console.log(`bench: only ${LOADS} loads each; at least ${MIN_LOADS} are needed for a verdict on the budgets.`);
+      return 2;
+    }
+    if (missed > 0) {
+      console.log(`bench: ${missed} budget${missed === 1 ? '' : 's'} missed.`);
+      return 1;
+    }
+    console.log('bench: every budget met.');
+    return 0;
+  } finally {
+    await browser?.close();
+    await Promise.all([service.close(), ...servers.map((server) => server.close())]);
+    await rm(temp, { recursive: true, force: true });
+  }
+}
+
+process.exit(
+  await main().catch((error) => {
+    console.error(`\nbench: ${error instanceof SetupError ? error.message : (error.stack ?? error)}`);
+    return 2;
+  }),
+);
