@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppBlockNotice } from '@/app/AppBlockNotice';
+import { AppContent } from '@/app/AppContent';
 import i18n from '@/core/i18n/i18n';
-import { AppBlockNotice } from '@/core/notices/AppBlockNotice';
 import { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
-import { AppContent } from '@/core/startup/AppContent';
 import { persistor, store } from '@/core/store/store';
 import { theme } from '@/ui/theme/theme';
 

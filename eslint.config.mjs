@@ -58,6 +58,25 @@ export default tseslint.config(
     },
   },
   {
+    // The core serves every screen and knows none of them: it may name their types, but it never
+    // loads interface or feature code at run time. The composition root lives in src/app.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(ui|app|lessons|home|onboarding|profile|v2)(/|$)',
+              allowTypeImports: true,
+              message: 'src/core loads nothing from the interface or the feature folders; import only their types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: { globals: { ...globals.node } },

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useEnforceMinVersion } from '@/core/notices/useEnforceMinVersion';
 import { subscribeToNetworkState } from '@/core/platform/networkState';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
-
-import { useEnforceMinVersion } from './useEnforceMinVersion';
 
 function ignoreClose() {
   // Neither the hardware back button nor the backdrop closes the notice; only the network does.

@@ -25,11 +25,11 @@ export function EmptyScreen() {
  * the pupil swaps roots at once, and the new one starts afresh at its splash.
  */
 export function AppContent() {
-  const useV2 = useShouldUseV2();
+  const isV2 = useShouldUseV2();
   const { isLoading } = useRemoteConfig();
   const fontsReady = useLoadFonts(allFontFiles);
   if (isLoading || !fontsReady) return <EmptyScreen />;
-  return useV2 ? <Main key="v2" /> : <NavigationScreens key="v1" onScreenChange={reportScreenChange} />;
+  return isV2 ? <Main key="v2" /> : <NavigationScreens key="v1" onScreenChange={reportScreenChange} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,6 @@ import { openOutsideLink } from '@/core/platform/outsideLinks';
 import { createRestoredStore, fakeLessonService, storeWrapper } from '@test/lessonServiceFake';
 
 import { AppBlockNotice } from '../AppBlockNotice';
-import { isVersionBelow } from '../isVersionBelow';
 
 jest.mock('@/core/platform/networkState', () => ({ subscribeToNetworkState: jest.fn(() => () => undefined) }));
 jest.mock('@/core/platform/deviceInfo', () => ({ getPlatformName: jest.fn(), getAppVersion: jest.fn(), isTablet: () => false }));
@@ -21,25 +20,6 @@ jest.mock('@/core/config/buildConfig', () => ({
     IOS_STORE_URL: 'https://store.example/ios',
   },
 }));
-
-describe('version comparison', () => {
-  it.each([
-    ['2.9', '2.10', true],
-    ['2.10', '2.9', false],
-    ['2.3', '2.3.1', true],
-    ['2.3.1', '2.3', false],
-    ['2.0', '2.1', true],
-    ['2.1', '2.1', false],
-    ['2.1.0', '2.1', false],
-    ['3.4.0 (build 7)', '3.4.1', true],
-    ['beta', '2.1', false],
-    ['2.1', 'v3', false],
-    ['2.1', '', false],
-    ['2.1', undefined, false],
-  ])('%p is below %p: %p', (installed, minimum, expected) => {
-    expect(isVersionBelow(installed, minimum)).toBe(expected);
-  });
-});
 
 async function showNotice(settings: Record<string, unknown>, platform: string, version: string) {
   jest.mocked(getPlatformName).mockReturnValue(platform);

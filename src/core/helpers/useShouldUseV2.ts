@@ -10,7 +10,7 @@ export function useShouldUseV2(): boolean {
   const signedIn = useAppSelector((state) => state.userReducer.user !== null);
   return shouldUseV2({
     rolloutPhase: getConfig('v2_rollout_phase'),
-    useV2: getConfig('use_v2'),
+    remoteV2: getConfig('use_v2'),
     optinStatus,
     signedIn,
   });

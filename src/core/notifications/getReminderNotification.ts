@@ -3,8 +3,8 @@ import i18n from '@/core/i18n/i18n';
 import type { LocalNotification } from '@/core/platform/localNotifications';
 import type { LocalNotificationTexts } from '@/core/records/GeneralSettings';
 import type { RootState } from '@/core/store/createAppStore';
-import themeV2 from '@/ui/theme/themeV2';
 
+import { REMINDER_ACCENT_COLOR } from './reminderAccentColor';
 import { reminderChannel } from './reminderChannel';
 
 export const REMINDER_NOTIFICATION_ID = 'daily-reminder';
@@ -29,7 +29,7 @@ export function getReminderNotification(state: RootState): LocalNotification {
     android: {
       channelId: reminderChannel.id,
       smallIcon: 'notification_icon',
-      color: themeV2.colors.purpleBox,
+      color: REMINDER_ACCENT_COLOR,
       visibility: 'public',
       pressActionId: 'default',
     },

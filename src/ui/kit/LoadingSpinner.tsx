@@ -16,8 +16,8 @@ export function LoadingSpinnerV2() {
 
 /** The busy indicator that fills the space its parent gives it, in the current generation's look. */
 export function LoadingSpinner() {
-  const useV2 = useShouldUseV2();
-  if (useV2) return <LoadingSpinnerV2 />;
+  const isV2 = useShouldUseV2();
+  if (isV2) return <LoadingSpinnerV2 />;
   return (
     <View style={styles.area} testID="loading-spinner">
       <ActivityIndicator size="large" color={theme.colors.secondary} />

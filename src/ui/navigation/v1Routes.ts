@@ -4,19 +4,19 @@ import type { Id } from '@/core/records/ids';
 
 import type { LessonRoutesParamList } from './lessonRoutes';
 
-export interface TabStackParamList {
+// Param lists are types rather than interfaces: a type fits the navigators' param-list bound
+// without an index signature, so a misspelt route or a wrong param fails to compile.
+export type TabStackParamList = {
   Home: undefined;
   Profile: undefined;
-  [route: string]: object | undefined;
-}
+};
 
-export interface DemoTabStackParamList {
+export type DemoTabStackParamList = {
   DemoHome: undefined;
-  [route: string]: object | undefined;
-}
+};
 
 /** Every route of the V1 stack with its params. */
-export interface RootStackParamList extends LessonRoutesParamList {
+export type RootStackParamList = LessonRoutesParamList & {
   Loading: undefined;
   Login: undefined;
   OTP: { phone: string };
@@ -29,5 +29,4 @@ export interface RootStackParamList extends LessonRoutesParamList {
   Teachers: undefined;
   ShareAndWin: undefined;
   Notifications: undefined;
-  [route: string]: object | undefined;
-}
+};

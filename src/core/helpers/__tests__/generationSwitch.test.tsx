@@ -30,8 +30,8 @@ describe('which generation a device shows', () => {
     [3, false, null, false, false],
     [3, true, null, false, true],
     [3, false, 'rejected', true, true],
-  ] as const)('phase %p, use_v2 %p, opt-in %p, signed in %p → %p', (rolloutPhase, useV2, optinStatus, signedIn, expected) => {
-    expect(shouldUseV2({ rolloutPhase, useV2, optinStatus, signedIn })).toBe(expected);
+  ] as const)('phase %p, use_v2 %p, opt-in %p, signed in %p → %p', (rolloutPhase, remoteV2, optinStatus, signedIn, expected) => {
+    expect(shouldUseV2({ rolloutPhase, remoteV2, optinStatus, signedIn })).toBe(expected);
   });
 });
 

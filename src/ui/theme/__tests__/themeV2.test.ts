@@ -1,3 +1,5 @@
+import { REMINDER_ACCENT_COLOR } from '@/core/notifications/reminderAccentColor';
+
 import { fontFiles } from '../fontFiles';
 import { fontUnits } from '../sizing';
 import themeV2, { transparentColor } from '../themeV2';
@@ -69,5 +71,11 @@ describe('the light and dark themes', () => {
       expect(Object.keys(theme)).toHaveLength(20);
       for (const value of Object.values(theme) as string[]) expect(palette.has(value)).toBe(true);
     }
+  });
+});
+
+describe('colours kept outside the interface', () => {
+  it('gives the daily reminder the palette’s purple box colour', () => {
+    expect(REMINDER_ACCENT_COLOR).toBe(themeV2.colors.purpleBox);
   });
 });
