@@ -22,4 +22,32 @@ const config: ExpoConfig = {
   plugins: ['expo-font'],
 };
 
-export default config;
+/** The variables the config is read with: the build's environment. */
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+// Unset, these fall back to the local stand-in, which only a development machine runs.
+const BASE_ADDRESS_KEYS = ['EXPO_PUBLIC_LESSON_API', 'EXPO_PUBLIC_BASE_URL'] as const;
+
+/**
+ * A release build: one asked for with APP_VARIANT=release, or an EAS build of a profile whose name
+ * does not begin with "development" (EAS names the profile in EAS_BUILD_PROFILE).
+ */
+export function isReleaseBuild(env: BuildEnv): boolean {
+  const profile = env.EAS_BUILD_PROFILE ?? '';
+  return env.APP_VARIANT === 'release' || (profile !== '' && !profile.startsWith('development'));
+}
+
+/** The app config; a release build without both base addresses is refused. */
+export function createAppConfig(env: BuildEnv): ExpoConfig {
+  if (isReleaseBuild(env)) {
+    const missing = BASE_ADDRESS_KEYS.filter((key) => (env[key] ?? '') === '');
+    if (missing.length > 0) {
+      throw new Error(
+        `A release build needs the base addresses of the real services; set ${missing.join(' and ')}.`,
+      );
+    }
+  }
+  return config;
+}
+
+export default (): ExpoConfig => createAppConfig(process.env);

@@ -1,18 +1,19 @@
+import { fallbackAddresses } from './fallbackAddresses';
+
 /**
  * Build-time keys. The bundler inlines every `process.env.EXPO_PUBLIC_*` read below when the app is
  * built, so each key must be read by its literal name. A key left unset falls back to a development
- * value: the base addresses point at the local lesson-service stand-in, everything else is empty.
+ * value: the base addresses point at the local lesson-service stand-in in development and in the web
+ * build (a native release has none, and its app config refuses to build without them), everything
+ * else is empty.
  */
-const LOCAL_LESSON_SERVICE = 'http://127.0.0.1:8787/';
-const LOCAL_ACCOUNT_SERVICE = 'http://127.0.0.1:8787/account/';
-
 function orDefault(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
 export const buildConfig = {
-  BASE_URL: orDefault(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_ACCOUNT_SERVICE),
-  LESSON_API: orDefault(process.env.EXPO_PUBLIC_LESSON_API, LOCAL_LESSON_SERVICE),
+  BASE_URL: orDefault(process.env.EXPO_PUBLIC_BASE_URL, fallbackAddresses.accountService),
+  LESSON_API: orDefault(process.env.EXPO_PUBLIC_LESSON_API, fallbackAddresses.lessonService),
   SENTRY_DSN: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN),
   MS_CLARITY_PROJECT_ID: orDefault(process.env.EXPO_PUBLIC_MS_CLARITY_PROJECT_ID),
   DEMO_CONTENT_TOKEN: orDefault(process.env.EXPO_PUBLIC_DEMO_CONTENT_TOKEN),
