@@ -107,6 +107,7 @@ export function getBaseQuery(baseUrl: string): ServiceBaseQuery {
     const { isExpectedAnswer, ...sent } = query;
     const method = sent.method ?? 'GET';
     const requestName = buildRequestName(method, baseUrl, sent.url);
+    // A body of the wrong shape fails like a failed status, so it is reported and its readers never see it.
     const validateStatus = (response: Response, body: unknown) => response.ok && (isExpectedAnswer?.(body) ?? true);
     return withRequestSpan(requestName, async () => {
       const result = await send({ ...sent, method, headers, validateStatus }, api, extraOptions);
