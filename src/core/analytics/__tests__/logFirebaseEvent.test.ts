@@ -1,9 +1,4 @@
-import { logAnalyticsEvent } from '@/core/platform/analytics';
-import { reset } from '@/core/store/reset';
-import { setUser } from '@/core/store/slices/userSlice';
-import { store } from '@/core/store/store';
-
-import { logFirebaseEvent } from '../logFirebaseEvent';
+import type { User } from '@/core/records/User';
 
 jest.mock('@/core/platform/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 // A store of the pupil's slice alone: the app's store would start restoring the saved state.
@@ -20,8 +15,24 @@ jest.mock('@/core/store/store', () => {
   };
 });
 
-const pupil = { _id: '65a0c0ffee000000000000aa', platform: 'Phone' as const };
+const pupil: User = { _id: '65a0c0ffee000000000000aa', platform: 'Phone' };
 const IP_LOOKUP = 'https://api.ipify.org?format=json';
+
+// A guest's address, once found, is kept for the process: every test loads the modules afresh, as
+// a new run.
+let app: ReturnType<typeof loadModules>;
+
+function loadModules() {
+  const { logFirebaseEvent } = jest.requireActual<typeof import('../logFirebaseEvent')>('../logFirebaseEvent');
+  const { setUser } = jest.requireActual<typeof import('@/core/store/slices/userSlice')>('@/core/store/slices/userSlice');
+  const { store } = jest.requireMock<typeof import('@/core/store/store')>('@/core/store/store');
+  const analytics = jest.requireMock<typeof import('@/core/platform/analytics')>('@/core/platform/analytics');
+  return {
+    logFirebaseEvent,
+    signIn: () => store.dispatch(setUser(pupil)),
+    logAnalyticsEvent: jest.mocked(analytics.logAnalyticsEvent),
+  };
+}
 
 let fetchMock: jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
 
@@ -30,38 +41,40 @@ function answerLookup(body: string, status = 200) {
 }
 
 function sentEvents() {
-  return jest.mocked(logAnalyticsEvent).mock.calls;
+  return app.logAnalyticsEvent.mock.calls;
 }
 
 beforeEach(() => {
+  jest.resetModules();
+  app = loadModules();
   fetchMock = jest.spyOn(globalThis, 'fetch');
   answerLookup(JSON.stringify({ ip: '203.0.113.7' }));
 });
 
 afterEach(() => {
   fetchMock.mockRestore();
-  store.dispatch(reset());
   jest.useRealTimers();
 });
 
 describe('logFirebaseEvent', () => {
   it("sends the pupil's id without looking the address up", async () => {
-    store.dispatch(setUser(pupil));
-    await logFirebaseEvent('contact_us_pressed', { buttonLocation: 'drawer' });
+    app.signIn();
+    await app.logFirebaseEvent('contact_us_pressed', { buttonLocation: 'drawer' });
     expect(sentEvents()).toEqual([
       ['contact_us_pressed', { student_id: pupil._id, buttonLocation: 'drawer', is_user_logged_in: true }],
     ]);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it("sends a guest's public address, looked up anew for every event", async () => {
-    await logFirebaseEvent('enter_login_page');
-    await logFirebaseEvent('resend_otp_clicked');
+  it("sends a guest's public address, looked up once for all of the guest's events", async () => {
+    await Promise.all([app.logFirebaseEvent('enter_Loading'), app.logFirebaseEvent('enter_login_page')]);
+    await app.logFirebaseEvent('resend_otp_clicked');
     expect(sentEvents()).toEqual([
+      ['enter_Loading', { student_ip_address: '203.0.113.7', is_user_logged_in: false }],
       ['enter_login_page', { student_ip_address: '203.0.113.7', is_user_logged_in: false }],
       ['resend_otp_clicked', { student_ip_address: '203.0.113.7', is_user_logged_in: false }],
     ]);
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]?.[0]).toBe(IP_LOOKUP);
   });
 
@@ -73,7 +86,7 @@ describe('logFirebaseEvent', () => {
     ['the address is no text', () => answerLookup(JSON.stringify({ ip: 203 }))],
   ])('sends a guest an empty address when %s', async (_case, failLookup) => {
     failLookup();
-    await logFirebaseEvent('enter_login_page');
+    await app.logFirebaseEvent('enter_login_page');
     expect(sentEvents()).toEqual([['enter_login_page', { student_ip_address: '', is_user_logged_in: false }]]);
   });
 
@@ -83,7 +96,7 @@ describe('logFirebaseEvent', () => {
       (_url, init) =>
         new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
     );
-    const logged = logFirebaseEvent('enter_login_page');
+    const logged = app.logFirebaseEvent('enter_login_page');
     await jest.advanceTimersByTimeAsync(4999);
     expect(sentEvents()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -95,27 +108,27 @@ describe('logFirebaseEvent', () => {
     ['a name of 45 characters', 'user_switched_video_to_webview_bunny_tablets', 'user_switched_video_to_webview_bunny_tab'],
     ['a name of 40 characters', 'user_switched_video_to_webview_bunny_tab', 'user_switched_video_to_webview_bunny_tab'],
   ])('sends %s cut to its first 40', async (_case, name, sent) => {
-    store.dispatch(setUser(pupil));
-    await logFirebaseEvent(name);
+    app.signIn();
+    await app.logFirebaseEvent(name);
     expect(sentEvents()[0]?.[0]).toBe(sent);
   });
 
   it("lets the caller's parameters win over the base ones, and the sign-in flag over both", async () => {
-    store.dispatch(setUser(pupil));
-    await logFirebaseEvent('deep_link_received', { student_id: 'other', is_user_logged_in: false, screen_name: 'home' });
+    app.signIn();
+    await app.logFirebaseEvent('deep_link_received', { student_id: 'other', is_user_logged_in: false, screen_name: 'home' });
     expect(sentEvents()[0]?.[1]).toEqual({ student_id: 'other', screen_name: 'home', is_user_logged_in: true });
   });
 
   it('leaves out parameters without a value', async () => {
-    store.dispatch(setUser(pupil));
-    await logFirebaseEvent('fg_notification_lesson', { notificationTitle: 'درس جديد', topic: undefined });
+    app.signIn();
+    await app.logFirebaseEvent('fg_notification_lesson', { notificationTitle: 'درس جديد', topic: undefined });
     expect(sentEvents()[0]?.[1]).toStrictEqual({ student_id: pupil._id, notificationTitle: 'درس جديد', is_user_logged_in: true });
   });
 
   it('settles quietly when the analytics service refuses the event', async () => {
-    jest.mocked(logAnalyticsEvent).mockImplementationOnce(() => {
+    app.logAnalyticsEvent.mockImplementationOnce(() => {
       throw new Error('reserved prefix');
     });
-    await expect(logFirebaseEvent('firebase_thing')).resolves.toBeUndefined();
+    await expect(app.logFirebaseEvent('firebase_thing')).resolves.toBeUndefined();
   });
 });
