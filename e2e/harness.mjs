@@ -43,14 +43,19 @@ export function launchBrowser() {
 }
 
 /**
- * Opens the app in a new phone-sized context. `savedState` seeds the page's localStorage before
- * the app loads. The returned `pageErrors` collects every uncaught error of the page.
+ * Opens the app in a new phone-sized context. `savedState` seeds the page's localStorage and
+ * `savedCredentials` the web build's credential entries in sessionStorage before the app loads.
+ * The returned `pageErrors` collects every uncaught error of the page.
  */
-export async function openApp(browser, { path = '', savedState = {} } = {}) {
+export async function openApp(browser, { path = '', savedState = {}, savedCredentials = {} } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, savedState);
+  await context.addInitScript(
+    ({ entries, credentials }) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(credentials)) window.sessionStorage.setItem(`secure:${key}`, value);
+    },
+    { entries: savedState, credentials: savedCredentials },
+  );
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

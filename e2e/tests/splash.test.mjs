@@ -47,6 +47,8 @@ test('a guest sees the splash fade in, then the login screen at the end of the f
 test('a restored pupil with a grade goes from the splash to the home tab', async () => {
   const { page, pageErrors, close } = await openApp(browser, {
     savedState: savedState({ userReducer: { user: DEMO_PUPIL, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' } }),
+    // A saved pupil without a sign-in token starts signed out.
+    savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
   });
   try {
     await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });

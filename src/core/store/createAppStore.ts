@@ -22,13 +22,13 @@ import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import { appReducer, SAVED_SLICES, type AppState } from './appReducer';
 import {
   credentialsOf,
-  NO_CREDENTIALS,
-  readCredentials,
+  readCredentialsWithin,
   restoreCredentials,
   stripCredentials,
-  writeCredentials,
   type Credentials,
 } from './credentials';
+import { createCredentialSync } from './createCredentialSync';
+import { misshapenFields } from './misshapenFields';
 import type { UserState } from './slices/userSlice';
 
 export const PERSIST_KEY = 'root';
@@ -37,15 +37,14 @@ const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 export interface AppStoreOptions {
   storage: KeyValueStorage;
   secureStorage: KeyValueStorage;
-  /** How long the restore may take before the app starts from the initial state; 0 waits forever. */
+  /**
+   * How long the reads at start may take: a secure read still running then is given up, a
+   * snapshot read still running is reported and waited for. 0 waits without a bound.
+   */
   restoreTimeoutMs?: number;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function reportRestoreFailure(reason: string, error?: unknown): void {
+function reportRestoreProblem(reason: string, error?: unknown): void {
   captureException('RestoreError', 'The saved state could not be restored', {
     reason,
     error: error instanceof Error ? error.message : error,
@@ -54,15 +53,38 @@ function reportRestoreFailure(reason: string, error?: unknown): void {
 
 /**
  * Creates the store and starts restoring the saved snapshot: the credentials are read from secure
- * storage first, then the snapshot, and each saved slice is laid over its initial value.
+ * storage beside the snapshot, and each saved slice is laid over its initial value.
+ *
+ * The restore gate waits for the snapshot however long it takes: opening it on the initial state
+ * would mean either writing that state over the saved one or swapping the saved one in under a
+ * session already under way. A read slower than the bound is only reported. Nothing is saved, and
+ * no credential written or removed, before the snapshot has been read.
  */
 export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFAULT_RESTORE_TIMEOUT_MS }: AppStoreOptions) {
-  // Undefined once the secure read has failed: the restore then leaves the pupil signed out.
-  let restoredCredentials: Credentials | undefined = NO_CREDENTIALS;
+  // Undefined once the secure read has failed or was given up: the pupil then starts signed out.
+  let restoredCredentials: Credentials | undefined;
+
+  // An unreadable snapshot must not stop the app: it starts from the initial state instead.
+  const readSnapshot = (config: PersistConfig<AppState>) => {
+    const slowReadReport =
+      restoreTimeoutMs > 0
+        ? setTimeout(() => reportRestoreProblem('slow', `not read within ${restoreTimeoutMs} ms`), restoreTimeoutMs)
+        : undefined;
+    return getStoredState(config)
+      .catch((error: unknown) => {
+        reportRestoreProblem('unreadable', error);
+        return undefined;
+      })
+      .finally(() => clearTimeout(slowReadReport));
+  };
+
+  // While the credentials could not be read, the pupil's saved record stays in the snapshot until
+  // the user slice changes, so that the next start with a working keychain signs the pupil in again.
+  let keptUserSlice: { saved: unknown; restored: UserState } | undefined;
 
   const credentialTransform = createTransform<UserState, UserState>(
-    (state) => stripCredentials(state),
-    (saved) => restoreCredentials(saved, restoredCredentials),
+    (state) => (keptUserSlice?.restored === state ? (keptUserSlice.saved as UserState) : stripCredentials(state)),
+    null,
     { whitelist: ['userReducer'] },
   );
 
@@ -71,24 +93,42 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
     storage,
     whitelist: [...SAVED_SLICES],
     transforms: [credentialTransform],
-    timeout: restoreTimeoutMs,
-    // An unreadable snapshot must not stop the app: it starts from the initial state instead.
-    getStoredState: (config) =>
-      getStoredState(config).catch((error: unknown) => {
-        reportRestoreFailure('unreadable', error);
-        return undefined;
-      }) as Promise<PersistedState>,
+    timeout: 0,
+    getStoredState: async (config) => {
+      const [credentials, inbound] = await Promise.all([
+        readCredentialsWithin(secureStorage, restoreTimeoutMs),
+        readSnapshot(config),
+      ]);
+      restoredCredentials = credentials;
+      // An empty snapshot still goes through the reconciler, which checks the stored credentials.
+      return (inbound ?? {}) as PersistedState;
+    },
     stateReconciler: (inboundState, original, reduced, config) => {
-      const inbound = inboundState as Record<string, unknown>;
+      const inbound = inboundState as Partial<Record<string, unknown>>;
       const usable: Partial<Record<keyof AppState, unknown>> = {};
       const misshapen: string[] = [];
       for (const key of SAVED_SLICES) {
         // A slice that an action changed while the restore ran keeps its value in memory.
-        if (!(key in inbound) || original[key] !== initialState[key]) continue;
-        if (isPlainObject(inbound[key])) usable[key] = inbound[key];
-        else misshapen.push(key);
+        if (original[key] !== initialState[key]) continue;
+        if (!(key in inbound)) continue;
+        const wrongFields = misshapenFields(key, inbound[key], initialState[key]);
+        if (wrongFields === undefined) misshapen.push(key);
+        else if (wrongFields.length > 0) misshapen.push(...wrongFields.map((field) => `${key}.${field}`));
+        else usable[key] = inbound[key];
       }
-      if (misshapen.length > 0) reportRestoreFailure(`misshapen: ${misshapen.join(', ')}`);
+      if (misshapen.length > 0) reportRestoreProblem(`misshapen: ${misshapen.join(', ')}`);
+
+      if (original.userReducer === initialState.userReducer) {
+        const savedUser = (usable.userReducer as UserState | undefined) ?? initialState.userReducer;
+        const { state, mismatch } = restoreCredentials({ ...initialState.userReducer, ...savedUser }, restoredCredentials);
+        if (mismatch !== undefined) reportRestoreProblem(mismatch);
+        usable.userReducer = state;
+        const merged = autoMergeLevel2(usable as AppState, original, reduced, config);
+        if (restoredCredentials === undefined && savedUser.user != null) {
+          keptUserSlice = { saved: inbound.userReducer, restored: merged.userReducer };
+        }
+        return merged;
+      }
       return autoMergeLevel2(usable as AppState, original, reduced, config);
     },
   };
@@ -112,35 +152,12 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
   const stopWaiting = persistor.subscribe(() => {
     if (!persistor.getState().bootstrapped) return;
     stopWaiting();
-    let stored = restoredCredentials ?? NO_CREDENTIALS;
-    const sync = () => {
-      const next = credentialsOf(store.getState().userReducer);
-      if (next.loggedInUserJWT === stored.loggedInUserJWT && next.accessToken === stored.accessToken) return;
-      const previous = stored;
-      stored = next;
-      writeCredentials(secureStorage, next, previous).catch((error: unknown) => {
-        captureException('SecureStorageError', 'The credentials could not be saved', {
-          error: error instanceof Error ? error.message : String(error),
-        });
-      });
-    };
-    store.subscribe(sync);
-    sync();
+    const sync = createCredentialSync(secureStorage, restoredCredentials ?? 'unread');
+    store.subscribe(() => sync(credentialsOf(store.getState().userReducer)));
+    sync(credentialsOf(store.getState().userReducer));
   });
 
-  readCredentials(secureStorage)
-    .then(
-      (credentials) => {
-        restoredCredentials = credentials;
-      },
-      (error: unknown) => {
-        restoredCredentials = undefined;
-        captureException('SecureStorageError', 'The credentials could not be read', {
-          error: error instanceof Error ? error.message : String(error),
-        });
-      },
-    )
-    .finally(() => persistor.persist());
+  persistor.persist();
 
   return { store, persistor };
 }
