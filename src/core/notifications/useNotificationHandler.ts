@@ -6,6 +6,6 @@ import { useRouteNotificationTarget } from './useRouteNotificationTarget';
 
 /** The tap handler of the notification lists: routes the tapped item's target. */
 export function useNotificationHandler(): (notification: NotificationLog) => void {
-  const route = useRouteNotificationTarget();
+  const route = useRouteNotificationTarget('list');
   return useCallback((notification) => route(notification.navigation), [route]);
 }

@@ -8,7 +8,7 @@ import { useRouteNotificationTarget } from './useRouteNotificationTarget';
 
 /** Mounted by the home screens: routes the push message whose tap launched the app, once. */
 export function useQuitStateMessageHandler(): void {
-  const route = useRouteNotificationTarget();
+  const route = useRouteNotificationTarget('launch');
 
   const routeLaunchMessage = useEffectEvent((message: ReceivedPushMessage) => {
     if (message.data === undefined || Object.keys(message.data).length === 0) {

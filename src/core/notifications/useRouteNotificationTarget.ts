@@ -8,7 +8,7 @@ import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
-import { useGoToLesson } from '@/lessons/useGoToLesson';
+import { useGoToLessonOfSubject } from '@/lessons/useGoToLessonOfSubject';
 
 import { checkNotificationTarget, type UncheckedTarget } from './checkNotificationTarget';
 import type { NotificationRoutesParamList } from './NotificationRoutesParamList';
@@ -17,14 +17,20 @@ import type { NotificationRoutesParamList } from './NotificationRoutesParamList'
 export type RouteNotificationTarget = (target: UncheckedTarget | undefined, reportExtra?: Record<string, unknown>) => void;
 
 /**
+ * Where a target comes from. A launch message starts from no selected subject; a tapped list item
+ * keeps the one in hand unless its target selects another or leaves the grade.
+ */
+export type NotificationSource = 'launch' | 'list';
+
+/**
  * Routes a notification's target: makes its grade the pupil's current one, selects its subject and
  * opens the home tab, or the lesson for a lesson target.
  */
-export function useRouteNotificationTarget(): RouteNotificationTarget {
+export function useRouteNotificationTarget(source: NotificationSource): RouteNotificationTarget {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<NotificationRoutesParamList>>();
-  const goToLesson = useGoToLesson();
+  const goToLessonOfSubject = useGoToLessonOfSubject();
   const [updateUser] = useUpdateUserV2Mutation();
 
   return useCallback<RouteNotificationTarget>(
@@ -39,6 +45,7 @@ export function useRouteNotificationTarget(): RouteNotificationTarget {
         return;
       }
       const { target } = check;
+      if (source === 'launch') dispatch(setSelectedSubject(''));
       const user = store.getState().userReducer.user;
       if (user !== null && user.current_grade !== target.grade) {
         dispatch(setUser({ ...user, current_grade: target.grade }));
@@ -51,9 +58,17 @@ export function useRouteNotificationTarget(): RouteNotificationTarget {
         return;
       }
       dispatch(setSelectedSubject(target.subject));
-      if (target.screen === 'LESSON') goToLesson(target.chapter, target.lesson);
-      else navigation.navigate('TabStack', { screen: 'Home' });
+      if (target.screen === 'LESSON') {
+        void goToLessonOfSubject({
+          gradeId: target.grade,
+          subjectId: target.subject,
+          chapterId: target.chapter,
+          lessonId: target.lesson,
+        });
+      } else {
+        navigation.navigate('TabStack', { screen: 'Home' });
+      }
     },
-    [dispatch, goToLesson, navigation, store, updateUser],
+    [dispatch, goToLessonOfSubject, navigation, source, store, updateUser],
   );
 }

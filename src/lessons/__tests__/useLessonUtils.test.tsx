@@ -1,19 +1,20 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, renderHookAsync, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { lessonApi } from '@/core/api/lessonApi';
 import { prefetchImages } from '@/core/platform/imageView';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setCurrentIndex, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
-import { addExtraPoints, addItemToHistory } from '@/core/store/slices/quizHistorySlice';
+import { addExtraPoints, addItemToHistory, resetHistory } from '@/core/store/slices/quizHistorySlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import type { LessonHistory } from '@/lessons/records/LessonHistory';
 import type { Widget } from '@/lessons/records/Widget';
+import { aPupil, lessonServiceAnswers, type LessonServiceSetup } from '@test/lessonFixtures';
 import { createRestoredStore, fakeLessonService, storeWrapper, type SentRequest } from '@test/lessonServiceFake';
 
 import { getLessonStatus } from '../getLessonStatus';
 import { useFetchCurrentLessonHistory } from '../useFetchCurrentLessonHistory';
-import { useLessonUtils } from '../useLessonUtils';
+import { useLessonUtils, type LessonNavigation } from '../useLessonUtils';
 
 jest.mock('@/core/platform/imageView', () => ({ prefetchImages: jest.fn(() => Promise.resolve(true)) }));
 
@@ -49,6 +50,7 @@ interface Setup {
   widgets?: Widget[];
   history?: LessonHistory[] | (() => LessonHistory[]);
   signedIn?: boolean;
+  goToQuiz?: () => void;
 }
 
 let store: AppStore;
@@ -56,7 +58,7 @@ let sent: SentRequest[];
 const navigation = { goToQuiz: jest.fn(), goToSummary: jest.fn(), onClose: jest.fn() };
 let backPress: () => void;
 
-async function openLesson({ widgets = FULL_LESSON, history = [], signedIn = true }: Setup = {}) {
+async function openLesson({ widgets = FULL_LESSON, history = [], signedIn = true, goToQuiz = navigation.goToQuiz }: Setup = {}) {
   sent = fakeLessonService({
     [`GET courseregistration/${PUPIL}/${GRADE}`]: {
       data: [{ _id: 'r1', registeredCourseID: COURSE, grade: GRADE, subject: { _id: SUBJECT, Subject_name: 'الرياضيات' } }],
@@ -77,9 +79,32 @@ async function openLesson({ widgets = FULL_LESSON, history = [], signedIn = true
   if (signedIn) store.dispatch(setUser({ _id: PUPIL, platform: 'Phone', current_grade: GRADE }));
   store.dispatch(setSelectedSubject(SUBJECT));
   store.dispatch(setSelectedLesson(LESSON));
-  const hook = renderHook(() => useLessonUtils(CHAPTER, navigation), { wrapper: storeWrapper(store) });
+  const hook = renderHook((callbacks: Partial<LessonNavigation>) => useLessonUtils(CHAPTER, { ...navigation, ...callbacks }), {
+    initialProps: { goToQuiz },
+    wrapper: storeWrapper(store),
+  });
   await waitFor(() => expect(hook.result.current).toBeDefined());
   return hook;
+}
+
+/** Opens a lesson with the fixtures' service, without waiting for it to be ready. */
+async function openLessonNotReady(setup: LessonServiceSetup) {
+  sent = fakeLessonService(lessonServiceAnswers(setup));
+  store = await createRestoredStore();
+  store.dispatch(setUser(aPupil()));
+  store.dispatch(setSelectedSubject(SUBJECT));
+  store.dispatch(setSelectedLesson(LESSON));
+  return renderHookAsync(() => useLessonUtils(CHAPTER, navigation), { wrapper: storeWrapper(store) });
+}
+
+const lessonCached = () =>
+  lessonApi.endpoints.fetchLessonDetails.select({ lessonId: LESSON, useV2: false })(store.getState()).data !== undefined;
+
+/** Lets the fake lesson service receive what was sent. */
+async function settle() {
+  for (let round = 0; round < 5; round += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
 }
 
 const historyCached = () =>
@@ -133,6 +158,69 @@ describe('lesson engine', () => {
     expect(navigation.goToSummary).toHaveBeenCalledTimes(1);
   });
 
+  describe('a continue tapped twice', () => {
+    const completedWrites = () => writes().filter((request) => (request.body as { lessonStatus?: string }).lessonStatus === 'completed');
+
+    it.each([
+      [
+        'in one frame',
+        (tap: () => void) =>
+          act(() => {
+            tap();
+            tap();
+          }),
+      ],
+      [
+        'after the screen drew again',
+        (tap: () => void) => {
+          act(tap);
+          act(tap);
+        },
+      ],
+    ])('on the last widget, %s, ends the lesson once: one extra-points row, one "completed", one summary', async (_case, tapTwice) => {
+      const { result } = await openLesson({ widgets: [text('a'), text('b')] });
+      act(() => {
+        store.dispatch(addExtraPoints(2));
+        store.dispatch(setCurrentIndex(1));
+      });
+      tapTwice(() => result.current?.goToNext());
+      await settle();
+
+      expect(completedWrites()).toEqual([update('b', 'completed')]);
+      expect(store.getState().quizHistoryReducer.history).toEqual([
+        { quizTitle: 'extraMarks', quizName: '', quizPoints: 2, totalMarks: 0, passingMarks: 0, isQuizPassed: true },
+      ]);
+      expect(navigation.goToSummary).toHaveBeenCalledTimes(1);
+    });
+
+    it('on another widget in one frame, writes it once and moves on by one', async () => {
+      const { result } = await openLesson({ widgets: [text('a'), text('b'), text('c')] });
+      act(() => {
+        result.current?.goToNext();
+        result.current?.goToNext();
+      });
+      await settle();
+
+      expect(writes().filter((request) => request.method === 'PUT')).toEqual([update('a', 'pending')]);
+      expect(store.getState().lessonReducer.currentIndex).toBe(1);
+    });
+
+    it('ends the lesson again after a retake of it', async () => {
+      const { result } = await openLesson({ widgets: [text('a')] });
+      act(() => result.current?.goToNext());
+      // The summary's retake.
+      act(() => {
+        store.dispatch(resetHistory());
+        store.dispatch(setCurrentIndex(0));
+      });
+      act(() => result.current?.goToNext());
+      await settle();
+
+      expect(completedWrites()).toEqual([update('a', 'completed'), update('a', 'completed')]);
+      expect(navigation.goToSummary).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('keeps the status the history already has when a widget is finished', async () => {
     const { result } = await openLesson({ history: [{ lessonID: LESSON, status: 'failed', attemptedWidgets: 1, widgets: 5 }] });
     await waitFor(() => expect(historyCached()).toBe(true));
@@ -171,12 +259,36 @@ describe('lesson engine', () => {
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([`GET lessons?_id=${LESSON}&questionFormulas[]=MCQS`]);
   });
 
-  it('hands a first-widget quiz over as soon as the lesson is ready, and not again when the pupil returns', async () => {
-    const { rerender } = await openLesson({ widgets: [quiz('q1'), text('t')] });
-    await waitFor(() => expect(navigation.goToQuiz).toHaveBeenCalledTimes(1));
-    expect(store.getState().lessonReducer.quizStartTime).toBeGreaterThan(Date.now() - 5000);
-    rerender({});
+  it('hands a first-widget quiz over only once the lesson is ready', async () => {
+    let answerRegistrations = () => undefined as void;
+    const registrationsLater = new Promise<void>((resolve) => (answerRegistrations = resolve));
+    const { result } = await openLessonNotReady({ widgets: [quiz('q1'), text('t')], registrationsLater });
+    await waitFor(() => expect(lessonCached()).toBe(true));
+
+    expect(result.current).toBeUndefined();
+    expect(navigation.goToQuiz).not.toHaveBeenCalled();
+
+    act(() => answerRegistrations());
+    await waitFor(() => expect(result.current).toBeDefined());
     expect(navigation.goToQuiz).toHaveBeenCalledTimes(1);
+    expect(store.getState().lessonReducer.quizStartTime).toBeGreaterThan(Date.now() - 5000);
+  });
+
+  it('hands a quiz over again only when it becomes the current widget again', async () => {
+    const goToQuiz = jest.fn<void, []>();
+    // The screen passes new callbacks every time it draws.
+    const { rerender } = await openLesson({ widgets: [quiz('q1'), text('t')], goToQuiz: () => goToQuiz() });
+    await waitFor(() => expect(goToQuiz).toHaveBeenCalledTimes(1));
+
+    // Back on the lesson screen with the same widget: it draws again and its history is read again.
+    rerender({ goToQuiz: () => goToQuiz() });
+    act(() => void store.dispatch(lessonApi.util.invalidateTags(['lessonHistory'])));
+    await waitFor(() => expect(sent.filter((request) => request.path.startsWith('history/status'))).toHaveLength(2));
+    expect(goToQuiz).toHaveBeenCalledTimes(1);
+
+    act(() => void store.dispatch(setCurrentIndex(1)));
+    act(() => void store.dispatch(setCurrentIndex(0)));
+    expect(goToQuiz).toHaveBeenCalledTimes(2);
   });
 
   it('gives an empty lesson as a result with no widgets', async () => {

@@ -6,8 +6,8 @@ import {
   addExtraPoints,
   addItemToHistory,
   addQuestion,
-  extraPointsRow,
-  openLessonHistory,
+  claimLessonHistory,
+  recordLessonEnd,
   resetHistory,
 } from '@/core/store/slices/quizHistorySlice';
 import type { LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
@@ -47,6 +47,7 @@ export interface QuizSessionDeps {
 export interface QuizRun {
   widget: Widget;
   widgetIndex: number;
+  /** The quiz as it is asked: the widget's content, with no marks when it has nothing to ask. */
   content: McqWidgetContent;
   questions: Question[];
   selectedIndex: number;
@@ -83,6 +84,15 @@ function askedCount(run: QuizRun): number {
 
 function isSpeedQuestion(run: QuizRun): boolean {
   return run.content.numberOfQuestion === 1;
+}
+
+/**
+ * A quiz as it is asked when none of its questions can be asked (an empty pool, or only malformed
+ * questions): nothing to ask, nothing to gain and nothing to reach, so it counts as passed with 0
+ * marks and the pupil can go on instead of being held by content that cannot be answered.
+ */
+function withNothingToAsk(content: McqWidgetContent): McqWidgetContent {
+  return { ...content, numberOfQuestion: 0, totalMark: 0, passingMark: 0 };
 }
 
 /**
@@ -247,27 +257,30 @@ export class QuizSession {
     this.attempted = [];
     this.exited = false;
     const questions = drawQuestions((content.questions ?? []).filter(isAskableQuestion), randomFraction);
+    const hasQuestions = questions.length > 0;
     this.replace({
       widget,
       widgetIndex,
-      content,
+      content: hasQuestions ? content : withNothingToAsk(content),
       questions,
       selectedIndex: 0,
       option: -1,
       isEmptyAnswer: false,
-      timerVisible: true,
+      timerVisible: hasQuestions,
       isAttempted: false,
       isPass: false,
       remarkVisible: false,
       correctVisible: false,
       timerEndCorrectVisible: false,
-      summaryVisible: false,
+      // A quiz without a question to ask has ended before it began; continue hands control back.
+      summaryVisible: !hasQuestions,
       pointVisible: false,
       marks: 0,
       correctAnswer: 0,
       incorrectAnswer: 0,
       ...emptyBlanks(questions[0]),
     });
+    if (!hasQuestions && this.run !== undefined && this.deps !== undefined) this.updateHistory(this.run, this.deps);
   }
 
   private clear(): void {
@@ -344,22 +357,16 @@ export class QuizSession {
       deps.dispatch(setCurrentIndex(run.widgetIndex + 1));
       return;
     }
-    this.addExtraPointsRow(deps);
+    // After this quiz's own points, so a speed question that has just ended is in the extra points.
+    deps.dispatch(recordLessonEnd());
     deps.onLessonEnd();
   }
 
   private commitAnswers(deps: QuizSessionDeps): void {
     // A no-op for the lesson the lesson engine opened; a quiz opened some other way still never
     // adds its rows to another lesson's.
-    deps.dispatch(openLessonHistory(deps.lessonId));
+    deps.dispatch(claimLessonHistory(deps.lessonId));
     for (const question of this.attempted) deps.dispatch(addQuestion({ isCorrect: question.isCorrect }));
-  }
-
-  private addExtraPointsRow(deps: QuizSessionDeps): void {
-    // Read after the dispatches above, so a speed question that has just ended is counted.
-    const { singleQuestionCount, extraMarks } = deps.getState().quizHistoryReducer;
-    if (singleQuestionCount <= 0) return;
-    deps.dispatch(addItemToHistory(extraPointsRow(extraMarks)));
   }
 
   private updateHistory(run: QuizRun, deps: QuizSessionDeps): void {

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { lessonApi } from '@/core/api/lessonApi';
 import { captureException } from '@/core/helpers/captureException';
 import { getLaunchPushMessage, type ReceivedPushMessage } from '@/core/platform/pushMessages';
 import type { NotificationLog, NotificationNavigation } from '@/core/records/notifications';
@@ -42,15 +43,15 @@ let store: AppStore;
 let sent: SentRequest[];
 let selectedSubjects: string[];
 
-// The lesson opener reads the pupil's registrations in the current grade.
 const registrationsIn = (grade: string) => `courseregistration/${PUPIL}/${grade}`;
 const NO_REGISTRATIONS = { data: [], uniqueGrades: [] };
 
-async function setUp() {
+async function setUp(answers: Record<string, unknown> = {}) {
   sent = fakeLessonService({
     [`PUT user/${PUPIL}`]: { data: { _id: PUPIL } },
     [`GET ${registrationsIn(OWN_GRADE)}`]: NO_REGISTRATIONS,
     [`GET ${registrationsIn(OTHER_GRADE)}`]: NO_REGISTRATIONS,
+    ...answers,
   });
   store = await createRestoredStore();
   store.dispatch(setUser({ _id: PUPIL, platform: 'Phone', current_grade: OWN_GRADE }));
@@ -63,8 +64,8 @@ async function setUp() {
   return storeWrapper(store);
 }
 
-/** What was sent besides the read of the registrations in the pupil's own grade. */
-const requestsBeyondReads = () => sent.filter((request) => request.path !== registrationsIn(OWN_GRADE));
+/** What was sent besides reads of the pupil's registrations. */
+const requestsBeyondReads = () => sent.filter((request) => !request.path.startsWith(`courseregistration/${PUPIL}/`));
 const userUpdates = () => sent.filter((request) => request.method === 'PUT').map((request) => request.body);
 const navigations = () => mockNavigation.navigate.mock.calls;
 
@@ -131,12 +132,13 @@ describe('a tapped notification item', () => {
     ],
   ])('%s', async (_case, navigation, expected) => {
     await tap(log(navigation));
-    expect(outcome()).toEqual(expected);
+    await waitFor(() => expect(outcome()).toEqual(expected));
     expect(captureException).not.toHaveBeenCalled();
   });
 
   it('opens a lesson as the lesson it names', async () => {
     await tap(log({ screen: 'LESSON', grade: OWN_GRADE, subject: SUBJECT, chapter: CHAPTER, lesson: LESSON }));
+    await waitFor(() => expect(navigations()).toHaveLength(1));
     expect(store.getState().lessonReducer).toEqual(expect.objectContaining({ selectedLesson: LESSON, currentIndex: 0 }));
   });
 
@@ -250,5 +252,128 @@ describe('the push message that launched the app', () => {
     await expect(takeOnce()).resolves.toEqual(launchMessage);
     await expect(takeOnce()).resolves.toBeNull();
     expect(getLaunchPushMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('both handlers', () => {
+  const OWN_COURSE = '65a0c0ffee0000000000f061';
+  const TARGET_COURSE = '65a0c0ffee0000000000f062';
+  const OTHER_GRADE_COURSE = '65a0c0ffee0000000000f063';
+  const UNREGISTERED_SUBJECT = '65a0c0ffee0000000000b099';
+  const registration = (subject: string, registeredCourseID: string, grade: string) => ({
+    _id: `${registeredCourseID.slice(0, -2)}99`,
+    registeredCourseID,
+    grade,
+    subject: { _id: subject, Subject_name: 'x' },
+  });
+  const pending = (attemptedWidgets: number, widgets: number) => ({
+    data: { lessonHistory: [{ lessonID: LESSON, status: 'pending', attemptedWidgets, widgets }], lastVisitTopic: {} },
+  });
+  // The subject on screen and the target's subject each have a history for the same lesson id,
+  // at different widgets, so a lesson resumed from the wrong one opens at the wrong widget.
+  const registrationsAndHistories = {
+    [`GET ${registrationsIn(OWN_GRADE)}`]: {
+      data: [registration(OWN_SUBJECT, OWN_COURSE, OWN_GRADE), registration(SUBJECT, TARGET_COURSE, OWN_GRADE)],
+      uniqueGrades: [OWN_GRADE, OTHER_GRADE],
+    },
+    [`GET ${registrationsIn(OTHER_GRADE)}`]: {
+      data: [registration(SUBJECT, OTHER_GRADE_COURSE, OTHER_GRADE)],
+      uniqueGrades: [OWN_GRADE, OTHER_GRADE],
+    },
+    [`GET history/status/${PUPIL}/${OWN_COURSE}`]: pending(2, 5),
+    [`GET history/status/${PUPIL}/${TARGET_COURSE}`]: pending(4, 6),
+    [`GET history/status/${PUPIL}/${OTHER_GRADE_COURSE}`]: pending(3, 6),
+  };
+
+  /** Routes a target through one handler once the history of the subject on screen is at hand. */
+  async function route(source: 'launch' | 'list', target: Partial<NotificationNavigation>) {
+    const wrapper = await setUp(registrationsAndHistories);
+    await store.dispatch(lessonApi.endpoints.fetchRegisteredSubjects.initiate({ userId: PUPIL, gradeId: OWN_GRADE }));
+    await store.dispatch(lessonApi.endpoints.fetchLessonHistory.initiate({ userId: PUPIL, subjectId: OWN_COURSE }));
+    if (source === 'launch') {
+      jest.mocked(takeLaunchMessage).mockResolvedValueOnce({ messageId: 'm1', data: target });
+      renderHook(() => useQuitStateMessageHandler(), { wrapper });
+      await settle();
+    } else {
+      const { result } = renderHook(() => useNotificationHandler(), { wrapper });
+      await act(() => {
+        result.current(log(target));
+        return Promise.resolve();
+      });
+    }
+  }
+
+  const lesson = (grade: string, subject: string) => ({ screen: 'LESSON', grade, subject, chapter: CHAPTER, lesson: LESSON });
+
+  it.each([
+    ['list', "a subject of the pupil's grade", lesson(OWN_GRADE, SUBJECT), 4],
+    ['list', 'a subject of another grade', lesson(OTHER_GRADE, SUBJECT), 3],
+    ['list', 'a subject the pupil is not registered for', lesson(OWN_GRADE, UNREGISTERED_SUBJECT), 0],
+    ['list', 'the subject on screen', lesson(OWN_GRADE, OWN_SUBJECT), 2],
+    ['launch', "a subject of the pupil's grade", lesson(OWN_GRADE, SUBJECT), 4],
+  ] as const)('through the %s handler, a lesson target of %s resumes where its own history leaves it', async (source, _case, target, index) => {
+    await route(source, target);
+    await waitFor(() => expect(navigations()).toEqual([['LessonDetails', { chapterId: CHAPTER }]]));
+    expect(store.getState().lessonReducer).toEqual(
+      expect.objectContaining({ selectedSubject: target.subject, selectedLesson: LESSON, currentIndex: index }),
+    );
+  });
+
+  it('opens only the later lesson when an earlier tap is still reading its history', async () => {
+    const LATER_CHAPTER = '65a0c0ffee0000000000c032';
+    let answerEarlier: (answer: unknown) => void = () => undefined;
+    const wrapper = await setUp({
+      ...registrationsAndHistories,
+      [`GET history/status/${PUPIL}/${TARGET_COURSE}`]: () => new Promise((resolve) => (answerEarlier = resolve)),
+    });
+    const { result } = renderHook(() => useNotificationHandler(), { wrapper });
+    await act(() => {
+      result.current(log(lesson(OWN_GRADE, SUBJECT)));
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(sent.map((request) => request.path)).toContain(`history/status/${PUPIL}/${TARGET_COURSE}`));
+    await act(() => {
+      result.current(log({ ...lesson(OWN_GRADE, OWN_SUBJECT), chapter: LATER_CHAPTER }));
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(navigations()).toHaveLength(1));
+
+    await act(async () => {
+      answerEarlier(pending(4, 6));
+      await Promise.resolve();
+    });
+    const earlierHistory = lessonApi.endpoints.fetchLessonHistory.select({ userId: PUPIL, subjectId: TARGET_COURSE });
+    await waitFor(() => expect(earlierHistory(store.getState()).status).toBe('fulfilled'));
+    await settle();
+    expect(navigations()).toEqual([['LessonDetails', { chapterId: LATER_CHAPTER }]]);
+    expect(store.getState().lessonReducer).toEqual(expect.objectContaining({ selectedSubject: OWN_SUBJECT, currentIndex: 2 }));
+  });
+
+  // The subjects selected one after the other, starting from the one on screen.
+  it.each([
+    ['list', 'a grade target of the own grade keeps the subject', { screen: 'GRADE', grade: OWN_GRADE }, [OWN_SUBJECT]],
+    ['list', 'a grade target of another grade clears it', { screen: 'GRADE', grade: OTHER_GRADE }, [OWN_SUBJECT, '']],
+    ['list', 'a subject target of the own grade replaces it', { screen: 'SUBJECT', grade: OWN_GRADE, subject: SUBJECT }, [OWN_SUBJECT, SUBJECT]],
+    [
+      'list',
+      'a chapter target of another grade clears it, then selects its own',
+      { screen: 'CHAPTER', grade: OTHER_GRADE, subject: SUBJECT, chapter: CHAPTER },
+      [OWN_SUBJECT, '', SUBJECT],
+    ],
+    ['list', 'a lesson target of the own grade replaces it', lesson(OWN_GRADE, SUBJECT), [OWN_SUBJECT, SUBJECT]],
+    ['launch', 'a grade target of the own grade clears it', { screen: 'GRADE', grade: OWN_GRADE }, [OWN_SUBJECT, '']],
+    ['launch', 'a grade target of another grade clears it', { screen: 'GRADE', grade: OTHER_GRADE }, [OWN_SUBJECT, '']],
+    [
+      'launch',
+      'a subject target of the own grade clears it, then selects its own',
+      { screen: 'SUBJECT', grade: OWN_GRADE, subject: SUBJECT },
+      [OWN_SUBJECT, '', SUBJECT],
+    ],
+    ['launch', 'a lesson target of another grade clears it, then selects its own', lesson(OTHER_GRADE, SUBJECT), [OWN_SUBJECT, '', SUBJECT]],
+  ] as const)('through the %s handler, %s', async (source, _case, target, subjects) => {
+    await route(source, target);
+    await waitFor(() => expect(navigations()).toHaveLength(1));
+    expect(selectedSubjects).toEqual(subjects);
+    expect(captureException).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,9 @@ import {
   addExtraPoints,
   addItemToHistory,
   addQuestion,
+  claimLessonHistory,
   openLessonHistory,
+  recordLessonEnd,
   resetHistory,
   type QuizHistoryItem,
 } from '../slices/quizHistorySlice';
@@ -69,14 +71,53 @@ describe('quiz-history slice', () => {
     expect(state.quizHistoryReducer.allQuestions).toEqual([{ isCorrect: true }]);
   });
 
-  it('keeps the rows when the same lesson is opened again and drops them for another lesson', () => {
-    const row = addItemToHistory(quiz({ totalMarks: 10, quizPoints: 7 }));
-    const resumed = run(openLessonHistory('l1'), row, addExtraPoints(2), openLessonHistory('l1')).quizHistoryReducer;
-    expect(resumed).toMatchObject({ lessonId: 'l1', obtainedMarks: 7, extraMarks: 2 });
-    expect(resumed.history).toHaveLength(1);
+  describe('opening a lesson after an earlier attempt at it', () => {
+    const earlierAttempt = [
+      openLessonHistory({ lessonId: 'l1', startIndex: 0 }),
+      addItemToHistory(quiz({ totalMarks: 10, passingMarks: 5, quizPoints: 7 })),
+      addExtraPoints(2),
+      addQuestion({ isCorrect: true }),
+      recordLessonEnd(),
+    ];
 
-    const other = run(openLessonHistory('l1'), row, addExtraPoints(2), openLessonHistory('l2')).quizHistoryReducer;
+    it('keeps the rows of the same lesson resumed at a later widget, and lets it end again', () => {
+      const state = run(...earlierAttempt, openLessonHistory({ lessonId: 'l1', startIndex: 3 })).quizHistoryReducer;
+      expect(state).toMatchObject({ lessonId: 'l1', lessonEnded: false, obtainedMarks: 9, extraMarks: 2, allQuestions: [{ isCorrect: true }] });
+      expect(state.history).toHaveLength(2);
+    });
+
+    it.each([
+      ['the same lesson started at its first widget', { lessonId: 'l1', startIndex: 0 }],
+      ['another lesson started at its first widget', { lessonId: 'l2', startIndex: 0 }],
+      ['another lesson resumed at a later widget', { lessonId: 'l2', startIndex: 3 }],
+    ])('starts %s with no rows', (_case, opening) => {
+      const state = run(...earlierAttempt, openLessonHistory(opening)).quizHistoryReducer;
+      expect(state).toEqual({ ...initial.quizHistoryReducer, lessonId: opening.lessonId });
+    });
+  });
+
+  it('drops another lesson’s rows when a quiz claims them, and keeps its own lesson’s', () => {
+    const row = addItemToHistory(quiz({ totalMarks: 10, quizPoints: 7 }));
+    const own = run(openLessonHistory({ lessonId: 'l1', startIndex: 0 }), row, claimLessonHistory('l1')).quizHistoryReducer;
+    expect(own).toMatchObject({ lessonId: 'l1', obtainedMarks: 7 });
+    const other = run(openLessonHistory({ lessonId: 'l1', startIndex: 0 }), row, claimLessonHistory('l2')).quizHistoryReducer;
     expect(other).toEqual({ ...initial.quizHistoryReducer, lessonId: 'l2' });
+  });
+
+  it.each([
+    ['a lesson with speed questions adds one extra-points row of all their points', [addExtraPoints(2), addExtraPoints(3)], [5]],
+    ['a speed question worth nothing still adds the row', [addExtraPoints(0)], [0]],
+    ['a lesson without speed questions adds no row', [], []],
+  ])('ending %s, once however often it ends', (_case, speedResults, extraRows) => {
+    const state = run(...speedResults, recordLessonEnd(), recordLessonEnd()).quizHistoryReducer;
+    expect(state.lessonEnded).toBe(true);
+    expect(state.history.map((row) => row.quizPoints)).toEqual(extraRows);
+    expect(state.obtainedMarks).toBe(extraRows[0] ?? 0);
+  });
+
+  it('lets a reset lesson end again, as a retake does', () => {
+    const state = run(addExtraPoints(2), recordLessonEnd(), resetHistory(), addExtraPoints(1), recordLessonEnd()).quizHistoryReducer;
+    expect(state.history).toEqual([{ quizTitle: 'extraMarks', quizName: '', quizPoints: 1, totalMarks: 0, passingMarks: 0, isQuizPassed: true }]);
   });
 
   it('returns every field to its initial value on resetHistory', () => {

@@ -23,9 +23,18 @@ export interface AnsweredQuestion {
   isCorrect: boolean;
 }
 
+/** A lesson being opened: which one, and at which widget. */
+export interface LessonOpening {
+  lessonId: string;
+  /** Above 0 when the lesson resumes where the pupil left it. */
+  startIndex: number;
+}
+
 export interface QuizHistoryState {
   /** The lesson the rows belong to; "" before the first lesson was opened. */
   lessonId: string;
+  /** The lesson's end has been recorded in this opening (its summary was opened). */
+  lessonEnded: boolean;
   history: QuizHistoryItem[];
   totalMarks: number;
   totalPassingMarks: number;
@@ -38,6 +47,7 @@ export interface QuizHistoryState {
 
 const initialState: QuizHistoryState = {
   lessonId: '',
+  lessonEnded: false,
   history: [],
   totalMarks: 0,
   totalPassingMarks: 0,
@@ -47,15 +57,19 @@ const initialState: QuizHistoryState = {
   allQuestions: [],
 };
 
+function addRow(state: QuizHistoryState, row: QuizHistoryItem): void {
+  state.totalMarks += row.totalMarks;
+  state.totalPassingMarks += row.passingMarks;
+  state.obtainedMarks += row.quizPoints;
+  state.history.push(row);
+}
+
 export const quizHistorySlice = createSlice({
   name: 'history',
   initialState,
   reducers: {
     addItemToHistory(state, action: PayloadAction<QuizHistoryItem>) {
-      state.totalMarks += action.payload.totalMarks;
-      state.totalPassingMarks += action.payload.passingMarks;
-      state.obtainedMarks += action.payload.quizPoints;
-      state.history.push(action.payload);
+      addRow(state, action.payload);
     },
     addExtraPoints(state, action: PayloadAction<number>) {
       state.extraMarks += action.payload;
@@ -69,17 +83,44 @@ export const quizHistorySlice = createSlice({
       return { ...initialState, lessonId: state.lessonId };
     },
     /**
-     * Opening a lesson: the rows of another lesson are dropped, so one lesson's answers never change
-     * another lesson's result; the same lesson, resumed, keeps its rows.
+     * Opening a lesson. Only a resumed opening of the same lesson keeps the rows: a lesson started
+     * at its first widget (retaken, or reopened after it was left or after the app stopped on its
+     * summary) starts empty, so no earlier attempt counts twice, and another lesson's rows never
+     * count for this one. Either way the lesson can end once more.
      */
-    openLessonHistory(state, action: PayloadAction<string>) {
-      if (state.lessonId === action.payload) return state;
+    openLessonHistory(state, action: PayloadAction<LessonOpening>) {
+      const { lessonId, startIndex } = action.payload;
+      if (state.lessonId === lessonId && startIndex > 0) {
+        state.lessonEnded = false;
+        return;
+      }
+      return { ...initialState, lessonId };
+    },
+    /** The rows now belong to this lesson: another lesson's are dropped, this lesson's stay. */
+    claimLessonHistory(state, action: PayloadAction<string>) {
+      if (state.lessonId === action.payload) return;
       return { ...initialState, lessonId: action.payload };
+    },
+    /**
+     * The lesson's end, recorded once per opening: the extra-points row when the lesson had speed
+     * questions. A second end before the next opening or reset changes nothing.
+     */
+    recordLessonEnd(state) {
+      if (state.lessonEnded) return;
+      state.lessonEnded = true;
+      if (state.singleQuestionCount > 0) addRow(state, extraPointsRow(state.extraMarks));
     },
   },
 });
 
-export const { addItemToHistory, addExtraPoints, addQuestion, resetHistory, openLessonHistory } =
-  quizHistorySlice.actions;
+export const {
+  addItemToHistory,
+  addExtraPoints,
+  addQuestion,
+  resetHistory,
+  openLessonHistory,
+  claimLessonHistory,
+  recordLessonEnd,
+} = quizHistorySlice.actions;
 
 export const quizHistoryReducer = quizHistorySlice.reducer;

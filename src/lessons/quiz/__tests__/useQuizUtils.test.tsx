@@ -8,7 +8,19 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { setCurrentIndex, setQuizStartTime, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { addExtraPoints, addItemToHistory, openLessonHistory, type QuizHistoryItem } from '@/core/store/slices/quizHistorySlice';
 import { setUser } from '@/core/store/slices/userSlice';
-import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
+import type { Widget } from '@/lessons/records/Widget';
+import {
+  aBlanksQuestion as blanks,
+  aChoiceQuestion as choice,
+  aQuizWidget as quiz,
+  aSpeedQuestion as speed,
+  aTextWidget as text,
+  COURSE,
+  GRADE,
+  LESSON,
+  PUPIL,
+  SUBJECT,
+} from '@test/lessonFixtures';
 import { createRestoredStore, fakeLessonService, storeWrapper, type SentRequest } from '@test/lessonServiceFake';
 
 import type { Question } from '../Question';
@@ -17,63 +29,8 @@ import { useQuizUtils, type QuizUtils } from '../useQuizUtils';
 
 jest.mock('../randomFraction', () => ({ randomFraction: jest.fn() }));
 
-const PUPIL = '65a0c0ffee00000000001001';
-const GRADE = '65a0c0ffee0000000000a002';
-const SUBJECT = '65a0c0ffee0000000000b021';
-const COURSE = '65a0c0ffee00000000122101';
-const LESSON = '65a0c0ffee00000000d02111';
 const OTHER_LESSON = '65a0c0ffee00000000d02112';
 const NOW = Date.parse('2026-03-01T09:00:00.000Z');
-
-// Ids of the form q1 ... make the drawn order readable.
-function choice(id: string, points: number, correct = 0, extra: Partial<Question> = {}): Question {
-  return {
-    _id: id,
-    title: `سؤال ${id}`,
-    image: '',
-    time: 20,
-    points,
-    formula: 'MCQS',
-    content: ['أ', 'ب', 'ج'].map((text, index) => ({ text, image: '', isCorrect: index === correct })),
-    ...extra,
-  };
-}
-
-function blanks(id: string, points: number, prompt: string, answers: string[][]): Question {
-  return {
-    _id: id,
-    title: '',
-    image: '',
-    time: 30,
-    points,
-    formula: 'FILL_IN_THE_BLANKS',
-    fillInTheBlanksContent: { prompt, answers, isLTR: true },
-  };
-}
-
-function quiz(id: string, questions: Question[], content: Partial<McqWidgetContent> = {}): Widget {
-  return {
-    _id: id,
-    widgetType: 'multipleChoice',
-    mcqWidgetContent: {
-      title: `اختبار ${id}`,
-      totalMark: questions.reduce((sum, question) => sum + question.points, 0),
-      passingMark: 2,
-      numberOfQuestion: questions.length,
-      remarks: '',
-      questions,
-      ...content,
-    },
-  };
-}
-
-const speed = (id: string, points: number) => quiz(id, [choice(`${id}q`, points)], { numberOfQuestion: 1 });
-
-const text = (id: string): Widget => ({
-  _id: id,
-  widgetType: 'textAndImages',
-  content: { contentType: 'textImage', contentTitle: 'شرح', description: 'نص' },
-});
 
 interface Opening {
   widgets: Widget[];
@@ -123,7 +80,7 @@ function prepareLesson({ widgets, at = 0, lessonId = LESSON, signedIn = true, re
     if (signedIn) store.dispatch(setUser({ _id: PUPIL, platform: 'Phone', current_grade: GRADE }));
     store.dispatch(setSelectedSubject(SUBJECT));
     store.dispatch(setSelectedLesson(lessonId));
-    if (openedByLesson) store.dispatch(openLessonHistory(lessonId));
+    if (openedByLesson) store.dispatch(openLessonHistory({ lessonId, startIndex: at }));
     store.dispatch(setCurrentIndex(at));
     store.dispatch(setQuizStartTime(Date.now()));
     store.dispatch(
@@ -557,6 +514,43 @@ describe('speed questions', () => {
 
     expect(slice()).toMatchObject({ extraMarks: 2, singleQuestionCount: 1, history: [] });
     expect(currentIndex()).toBe(1);
+  });
+});
+
+describe('a quiz with no question that can be asked', () => {
+  const malformed = [
+    { ...choice('bad1', 2), content: [] },
+    { ...blanks('bad2', 3, 'the ___ is blue', [[]]) },
+  ];
+
+  it.each([
+    ['an empty pool', [], {}, false],
+    ['a pool of malformed questions only', malformed, {}, false],
+    ['a speed question with an empty pool', [], { numberOfQuestion: 1 }, false],
+    ['an empty pool as the last widget', [], {}, true],
+  ])('%s ends at once with 0 marks and can be continued past', async (_case, pool: Question[], content, isLast) => {
+    const widget = quiz('w1', pool, { totalMark: 5, passingMark: 3, ...content });
+    const { engine } = openQuiz({ widgets: isLast ? [text('w0'), widget] : [widget, text('w2')], at: isLast ? 1 : 0 });
+
+    // Nothing to reach: the result sheet shows a passed quiz, so the pupil is offered to go on.
+    expect(engine()).toMatchObject({ summaryVisible: true, timerVisible: false, questions: [], marks: 0 });
+    expect(engine().mcqWidgetContent).toMatchObject({ totalMark: 0, passingMark: 0, numberOfQuestion: 0 });
+    const [write, ...more] = await historyWrites();
+    expect(more).toEqual([]);
+    expect(write?.body).toMatchObject({
+      widgetData: {
+        widgetID: 'w1',
+        mcqWidgetContent: { status: 'pass', totalMarks: 0, passingMarks: 0, obtainedMarks: 0, attemptedQuestions: [] },
+      },
+    });
+
+    act(() => engine().onContinue());
+
+    expect(slice().history).toEqual([{ ...rowOf(widget, 0), totalMarks: 0, passingMarks: 0, isQuizPassed: true }]);
+    expect(exits.onLeaveWidget).toHaveBeenCalledTimes(isLast ? 0 : 1);
+    expect(exits.onLessonEnd).toHaveBeenCalledTimes(isLast ? 1 : 0);
+    expect(currentIndex()).toBe(1);
+    expect(await historyWrites()).toHaveLength(1);
   });
 });
 
