@@ -4,14 +4,13 @@ import { useStore } from 'react-redux';
 
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
 import { captureException } from '@/core/helpers/captureException';
+import { checkNotificationTarget, type UncheckedTarget } from '@/core/notifications/checkNotificationTarget';
+import type { NotificationRoutesParamList } from '@/core/notifications/NotificationRoutesParamList';
 import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import { useGoToLessonOfSubject } from '@/lessons/useGoToLessonOfSubject';
-
-import { checkNotificationTarget, type UncheckedTarget } from './checkNotificationTarget';
-import type { NotificationRoutesParamList } from './NotificationRoutesParamList';
 
 /** Routes a target; `reportExtra` travels with the report of a target that leads nowhere. */
 export type RouteNotificationTarget = (target: UncheckedTarget | undefined, reportExtra?: Record<string, unknown>) => void;

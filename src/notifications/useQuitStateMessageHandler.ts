@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { captureException } from '@/core/helpers/captureException';
+import { takeLaunchMessage } from '@/core/notifications/takeLaunchMessage';
 import type { ReceivedPushMessage } from '@/core/platform/pushMessages';
 
-import { takeLaunchMessage } from './takeLaunchMessage';
 import { useRouteNotificationTarget } from './useRouteNotificationTarget';
 
 /** Mounted by the home screens: routes the push message whose tap launched the app, once. */

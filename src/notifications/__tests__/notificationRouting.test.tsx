@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { lessonApi } from '@/core/api/lessonApi';
 import { captureException } from '@/core/helpers/captureException';
+import { takeLaunchMessage } from '@/core/notifications/takeLaunchMessage';
+import { useAttachNotificationListener } from '@/core/notifications/useAttachNotificationListener';
 import { getLaunchPushMessage, type ReceivedPushMessage } from '@/core/platform/pushMessages';
 import type { NotificationLog, NotificationNavigation } from '@/core/records/notifications';
 import type { AppStore } from '@/core/store/createAppStore';
@@ -9,8 +11,6 @@ import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import { createRestoredStore, fakeLessonService, storeWrapper, type SentRequest } from '@test/lessonServiceFake';
 
-import { takeLaunchMessage } from '../takeLaunchMessage';
-import { useAttachNotificationListener } from '../useAttachNotificationListener';
 import { useNotificationHandler } from '../useNotificationHandler';
 import { useQuitStateMessageHandler } from '../useQuitStateMessageHandler';
 
@@ -19,7 +19,7 @@ jest.mock('@/core/platform/pushMessages', () => ({
   ...jest.requireActual<object>('@/core/platform/pushMessages'),
   getLaunchPushMessage: jest.fn(() => Promise.resolve(null)),
 }));
-jest.mock('../takeLaunchMessage', () => ({ takeLaunchMessage: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/core/notifications/takeLaunchMessage', () => ({ takeLaunchMessage: jest.fn(() => Promise.resolve(null)) }));
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
 const mockNavigation = { navigate: jest.fn<void, [string, object?]>() };
@@ -245,7 +245,8 @@ describe('the push message that launched the app', () => {
   });
 
   it('is handed out once per run of the app, so a home shown again does not route it again', async () => {
-    const { takeLaunchMessage: takeOnce } = jest.requireActual<typeof import('../takeLaunchMessage')>('../takeLaunchMessage');
+    const { takeLaunchMessage: takeOnce } =
+      jest.requireActual<typeof import('@/core/notifications/takeLaunchMessage')>('@/core/notifications/takeLaunchMessage');
     const launchMessage = message({ screen: 'GRADE', grade: OTHER_GRADE });
     jest.mocked(getLaunchPushMessage).mockResolvedValue(launchMessage);
 
