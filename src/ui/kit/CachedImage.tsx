@@ -34,16 +34,23 @@ function imageFailure(): Error {
  */
 export function CachedImage({ source, style, onLoadEnd, onError, ...imageProps }: CachedImageProps) {
   const { t } = useTranslation('mirvelV2');
-  const [failed, setFailed] = useState(false);
-  // Each tap on the failure text starts a new attempt.
-  const [attempt, setAttempt] = useState(0);
-  // The view reports a load end after an error too; that end must not hide the failure text.
-  const erroredThisAttempt = useRef(false);
-
   const remote = source !== undefined && source !== null && typeof source === 'object' ? source : undefined;
   const address = remapStaticUrl(remote?.uri);
   // A remote source without an address can never load: it fails like a broken one.
   const missingAddress = remote !== undefined && (address === undefined || address === '');
+
+  // Each tap on the failure text starts a new attempt, and so does a new address: the failure text
+  // belongs to the address that failed.
+  const [attempt, setAttempt] = useState(0);
+  const [attemptAddress, setAttemptAddress] = useState(address);
+  if (address !== attemptAddress) {
+    setAttemptAddress(address);
+    setAttempt(attempt + 1);
+  }
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const failed = failedAttempt === attempt;
+  // The view reports a load end after an error too; that end must not hide the failure text.
+  const erroredAttempt = useRef<number | null>(null);
 
   const recordFailure = useCallback(
     (event?: object) => {
@@ -59,19 +66,19 @@ export function CachedImage({ source, style, onLoadEnd, onError, ...imageProps }
   }, [missingAddress, attempt, recordFailure]);
 
   const handleLoadEnd = useCallback(() => {
-    if (erroredThisAttempt.current) return;
-    setFailed(false);
+    if (erroredAttempt.current === attempt) return;
+    setFailedAttempt(null);
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [attempt, onLoadEnd]);
 
   const handleError = useCallback<NonNullable<PlatformImageProps['onError']>>(
     (event) => {
-      erroredThisAttempt.current = true;
-      setFailed(true);
+      erroredAttempt.current = attempt;
+      setFailedAttempt(attempt);
       recordFailure(event);
       onError?.(event);
     },
-    [onError, recordFailure],
+    [attempt, onError, recordFailure],
   );
 
   if (remote === undefined) {
@@ -80,15 +87,7 @@ export function CachedImage({ source, style, onLoadEnd, onError, ...imageProps }
 
   if (failed || missingAddress) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        style={style}
-        onPress={() => {
-          erroredThisAttempt.current = false;
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      >
+      <Pressable accessibilityRole="button" style={style} onPress={() => setAttempt((count) => count + 1)}>
         <Text type="h6r" color={theme.colors.red}>
           {`${t('image-fetch-failed')}  `}
           <FontAwesome name="repeat" size={fontUnits(1.75)} color={theme.colors.red} />

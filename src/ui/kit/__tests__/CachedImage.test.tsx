@@ -81,6 +81,24 @@ describe('CachedImage', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('starts a fresh attempt when the address changes, even back to one that failed', () => {
+    const onLoadEnd = jest.fn();
+    const { rerender } = renderImage(<CachedImage source={{ uri: 'https://example.org/old.png' }} onLoadEnd={onLoadEnd} />);
+    fail();
+    rerender(<CachedImage source={{ uri: 'https://example.org/new.png' }} onLoadEnd={onLoadEnd} />);
+    expect(screen.queryByText(FAILURE_TEXT, { exact: false })).toBeNull();
+    expect(image().props.source).toEqual({ uri: 'https://example.org/new.png' });
+    act(() => image().props.onLoadEnd?.());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    rerender(<CachedImage source={{ uri: 'https://example.org/old.png' }} onLoadEnd={onLoadEnd} />);
+    expect(image().props.source).toEqual({ uri: 'https://example.org/old.png' });
+    fail();
+    expect(logCrashLine).toHaveBeenLastCalledWith(JSON.stringify({ error: 'HTTP 404' }));
+    expect(jest.mocked(logCrashLine).mock.calls.filter(([line]) => line === 'Image URL = https://example.org/old.png')).toHaveLength(2);
+    expect(screen.getByText(FAILURE_TEXT, { exact: false })).toBeOnTheScreen();
+  });
+
   it('hands load start and load to the caller unchanged', () => {
     const onLoadStart = jest.fn();
     const onLoad = jest.fn();
