@@ -1,4 +1,7 @@
 import { configure } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { iconFontFiles } from '@/ui/theme/fontFiles';
 
 // Shared set-up for every Jest test file. Libraries that ship a Jest mock use it; the others have a
 // small one in jest/mocks.
@@ -17,6 +20,10 @@ jest.mock('react-native-worklets', () => jest.requireActual<object>('react-nativ
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual<object>('./mocks/firebaseMessaging'));
 jest.mock('@notifee/react-native', () => jest.requireActual<object>('@notifee/react-native/jest-mock'));
+
+// The app draws nothing before the icon fonts have loaded (the start-up content waits for them), so
+// the tests start with them loaded too; an icon drawn before its font would redraw itself later.
+beforeAll(() => loadAsync(iconFontFiles));
 
 // Waiting for an answer of the fake service can take a while on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 
 import { wp } from '@/ui/theme/sizing';
 import themeV2 from '@/ui/theme/themeV2';
 import { useThemeV2 } from '@/ui/theme/useThemeV2';
+
+import { AnimatedModal } from './AnimatedModal';
 
 export type GeneralModalViewType = 'fullScreen' | 'bottom' | 'center';
 
@@ -15,7 +16,7 @@ export interface GeneralModalProps {
   children?: ReactNode;
   /** The content moves up above the on-screen keyboard. */
   avoidKeyboard?: boolean;
-  /** Called when the backdrop is tapped. */
+  /** Called when the backdrop is tapped or the hardware back button pressed. */
   onClose?: () => void;
   /** Called once the modal has finished hiding. */
   onModalHide?: () => void;
@@ -35,29 +36,30 @@ function Content({ viewType, children }: Pick<GeneralModalProps, 'viewType' | 'c
   }
 }
 
-/** The shell of every V2 modal: full screen, a bottom sheet or a centred card. */
+/**
+ * The shell of every V2 modal: full screen, a bottom sheet or a centred card. The hardware back
+ * button closes it as a backdrop tap does.
+ */
 export function GeneralModal({ isVisible, viewType, children, avoidKeyboard, onClose, onModalHide }: GeneralModalProps) {
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       style={styles.modal}
       backdropColor={themeV2.colors.black}
       // The backdrop goes at once with the modal rather than fading after it.
-      backdropTransitionOutTiming={0}
-      // The backdrop must reach under the translucent status bar, so it takes the screen's height.
-      statusBarTranslucent
-      deviceHeight={Dimensions.get('screen').height}
+      backdropOutMs={0}
       avoidKeyboard={avoidKeyboard}
       onBackdropPress={onClose}
+      onHardwareBack={onClose}
       onModalHide={onModalHide}
     >
       <Content viewType={viewType}>{children}</Content>
-    </Modal>
+    </AnimatedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, width: '100%' },
+  modal: { width: '100%' },
   fullScreen: { flex: 1 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: wp(1) },
   center: {

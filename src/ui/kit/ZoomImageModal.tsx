@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
-import Modal from 'react-native-modal';
 
 import skeletonPicture from '@/assets/skeleton_loading.png';
 import { getImageSource } from '@/core/helpers/getImageSource';
@@ -11,8 +10,8 @@ import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 import themeV2 from '@/ui/theme/themeV2';
 
+import { AnimatedModal } from './AnimatedModal';
 import { CachedImage } from './CachedImage';
-
 
 // The library's types leave out the picture it wraps.
 const ZoomArea = ImageZoom as unknown as ComponentType<Partial<ImageZoomProps> & { children: ReactNode }>;
@@ -41,26 +40,26 @@ function PulsingSkeleton() {
   return <Animated.Image source={skeletonPicture} resizeMode="contain" style={[styles.skeleton, { opacity }]} />;
 }
 
-/** A lesson or question picture full screen, to pan and zoom. */
+/**
+ * A lesson or question picture full screen, to pan and zoom. The hardware back button closes it as
+ * the backdrop and the close button do.
+ */
 export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalProps) {
-  const useV2 = useShouldUseV2();
+  const isV2 = useShouldUseV2();
   const [loading, setLoading] = useState(true);
   const screenWidth = wp(100);
   const screenHeight = hp(100);
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
-      style={styles.modal}
-      backdropColor={useV2 ? theme.colors.white : theme.colors.black}
+      backdropColor={isV2 ? theme.colors.white : theme.colors.black}
       backdropOpacity={0.8}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      backdropTransitionInTiming={SLIDE_MS}
-      backdropTransitionOutTiming={SLIDE_MS}
+      slideMs={SLIDE_MS}
+      backdropInMs={SLIDE_MS}
+      backdropOutMs={SLIDE_MS}
       onBackdropPress={onClose}
+      onHardwareBack={onClose}
     >
       <ZoomArea cropWidth={screenWidth} cropHeight={screenHeight} imageWidth={screenWidth} imageHeight={screenHeight}>
         <View style={styles.fill}>
@@ -79,16 +78,15 @@ export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalP
         accessibilityLabel="close"
         testID="zoom-close"
         onPress={onClose}
-        style={[styles.closeButton, useV2 ? styles.closeV2 : styles.closeV1]}
+        style={[styles.closeButton, isV2 ? styles.closeV2 : styles.closeV1]}
       >
-        <AntDesign name="close" size={CLOSE_ICON_SIZE} color={useV2 ? themeV2.colors.white : theme.colors.black} />
+        <AntDesign name="close" size={CLOSE_ICON_SIZE} color={isV2 ? themeV2.colors.white : theme.colors.black} />
       </Pressable>
-    </Modal>
+    </AnimatedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   fill: { width: '100%', height: '100%' },
   skeleton: { alignSelf: 'center', width: '90%', height: '95%' },
   closeButton: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { wp } from '@/ui/theme/sizing';
 import themeV2 from '@/ui/theme/themeV2';
@@ -59,12 +59,30 @@ describe('GeneralModal', () => {
     expect(style.borderRadius).toBeUndefined();
   });
 
-  it('tells the caller when the backdrop is tapped', async () => {
+  it.each([
+    ['the backdrop is tapped', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the hardware back button is pressed', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('tells the caller when %s', async (_case, dismiss) => {
     const onClose = jest.fn();
     await renderModal({ viewType: 'center', onClose });
-    // The library's backdrop is its one touchable without feedback.
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    dismiss();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the strip under the status bar, over a black backdrop', async () => {
+    await renderModal({ viewType: 'center' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, statusBarTranslucent: true });
+    const backdrop = StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style as object);
+    expect(backdrop).toMatchObject({ backgroundColor: '#000000', opacity: 0.7 });
+  });
+
+  it('takes the backdrop away at once when hiding, while the content still slides out', async () => {
+    await renderModal({ viewType: 'center' });
+    screen.rerender(modal({ isVisible: false, viewType: 'center' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const backdrop = StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style as object);
+    expect(backdrop).toMatchObject({ opacity: 0 });
+    expect(screen.getByText('المحتوى')).toBeOnTheScreen();
   });
 
   it('tells the caller once it has finished hiding', async () => {

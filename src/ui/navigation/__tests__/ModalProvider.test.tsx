@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ModalProvider } from '../ModalProvider';
@@ -148,7 +148,7 @@ describe('the V2 message modal', () => {
     const onCancel = jest.fn();
     renderProvider();
     await open(confirmation(onConfirm, onCancel));
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     await settle();
     expect(screen.queryByText('متأكد؟')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
