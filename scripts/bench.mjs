@@ -105,16 +105,25 @@ async function mainBundleGzip(webFolder) {
 /* global window, document, MutationObserver */
 function watchFirstScreen({ testId, text }) {
   const selector = `[data-testid="${testId}"]`;
-  const holdsText = (node) =>
-    node.nodeType === 1 &&
-    [...(node.matches(selector) ? [node] : []), ...node.querySelectorAll(selector)].some((element) =>
-      element.textContent.includes(text),
-    );
-  // The inserted nodes are read from the records, as the screen may be gone again by the time
-  // the observer is called.
+  // A node holds the first screen's text when the text lies in the screen's element: the node is
+  // that element or inside it, or the element is inside the node.
+  const holdsText = (node, parent) => {
+    if (!node.textContent?.includes(text)) return false;
+    if (parent?.closest?.(selector)) return true;
+    if (node.nodeType !== 1) return false;
+    const screens = [...(node.matches(selector) ? [node] : []), ...node.querySelectorAll(selector)];
+    return screens.some((element) => element.textContent.includes(text));
+  };
+  // The app may replace its splash within the task that inserted it, before the observer is
+  // called, so removed nodes count as well as added ones.
   const observer = new MutationObserver((records) => {
     const at = performance.now();
-    if (records.some((record) => [...record.addedNodes].some(holdsText) || holdsText(record.target))) {
+    const seen = records.some((record) =>
+      record.type === 'characterData'
+        ? holdsText(record.target, record.target.parentElement)
+        : [...record.addedNodes, ...record.removedNodes].some((node) => holdsText(node, record.target)),
+    );
+    if (seen) {
       window.__firstScreenAt = at;
       observer.disconnect();
     }
