@@ -15,7 +15,6 @@ jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual<object>
 jest.mock('react-native-device-info', () =>
   jest.requireActual<object>('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-worklets', () => jest.requireActual<object>('react-native-worklets/src/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual<object>('./mocks/firebaseMessaging'));
