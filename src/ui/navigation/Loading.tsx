@@ -51,7 +51,6 @@ export function Loading({ navigation }: LoadingProps) {
 
   // The fade was started at mount; its end reads the focus and the decision as they are then.
   const onFadeEnd = useEffectEvent(() => {
-    void prefetchGrades();
     if (isFocused) goToNextScreen();
   });
   useEffect(() => {
@@ -61,6 +60,11 @@ export function Loading({ navigation }: LoadingProps) {
     });
     return () => fade.stop();
   }, [opacity]);
+
+  // The grade list is warmed for the screens after the splash; its answer is not looked at here.
+  useEffect(() => {
+    void prefetchGrades();
+  }, [prefetchGrades]);
 
   return (
     <View style={styles.screen} testID="splash">

@@ -35,17 +35,24 @@ describe('first screen after the splash', () => {
 describe('splash timing', () => {
   let store: AppStore;
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  let answerSettings: (() => void) | undefined;
+  // Each request waits until the test answers it, by its path.
+  let waiting: Map<string, () => void>;
+  const answer = (path: string) => act(() => Promise.resolve(waiting.get(path)?.()));
+  let requested: string[];
 
   beforeEach(async () => {
     store = await createRestoredStore();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    waiting = new Map();
+    requested = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation(
       (input) =>
         new Promise((resolve) => {
-          const path = (input as Request).url;
-          const body = path.endsWith('settings') ? { data: [{ showDemoLessons: true }] } : { data: [] };
-          answerSettings = () => resolve(new Response(JSON.stringify(body), { status: 200 }));
+          const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+          const path = new URL(url).pathname.split('/').pop() ?? '';
+          requested.push(path);
+          const body = path === 'settings' ? { data: [{ showDemoLessons: true }] } : { data: [] };
+          waiting.set(path, () => resolve(new Response(JSON.stringify(body), { status: 200 })));
         }),
     );
   });
@@ -64,26 +71,37 @@ describe('splash timing', () => {
   }
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
+  it('asks for the settings and warms the grade list as it mounts, before the fade has got anywhere', async () => {
+    showSplash();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(requested).toEqual(expect.arrayContaining(['settings', 'grade']));
+    expect(routes()).toEqual(['Loading']);
+  });
+
   it('hands a pupil over as soon as the settings answer, before the fade ends', async () => {
     store.dispatch(setUser(pupil('65a0c0ffee0000000000a002')));
     showSplash();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(routes()).toEqual(['Loading']);
-    await act(() => Promise.resolve(answerSettings?.()));
+    await answer('settings');
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(routes()).toEqual(['TabStack']);
   });
 
   it('sends a guest to the login at the end of the fade when the settings are slow, and the late answer changes nothing', async () => {
+    // With the settings on time, this guest would see the demonstration lessons.
     store.dispatch(setSelectedGrade('65a0c0ffee0000000000a001'));
     showSplash();
+    await answer('grade');
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_FADE_MS - 100));
     expect(routes()).toEqual(['Loading']);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(routes()).toEqual(['Login']);
-    await act(() => Promise.resolve(answerSettings?.()));
+    expect(waiting.has('settings')).toBe(true);
+    await answer('settings');
     await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(lessonApi.endpoints.fetchGeneralSettings.select()(store.getState()).data).toEqual({ showDemoLessons: true });
     expect(routes()).toEqual(['Login']);
   });
 
