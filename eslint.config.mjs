@@ -67,7 +67,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(@/|(\\.\\./)+)(ui|app|lessons|home|onboarding|profile|v2)(/|$)',
+              regex: '^(@/|(\\.\\./)+)(ui|app|lessons|home|onboarding|profile|v2|notifications)(/|$)',
               allowTypeImports: true,
               message: 'src/core loads nothing from the interface or the feature folders; import only their types.',
             },
