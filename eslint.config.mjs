@@ -67,7 +67,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(@/|(\\.\\./)+)(ui|app|lessons|home|onboarding|profile|v2|notifications)(/|$)',
+              // src/core has a notifications folder of its own: that name is matched in its @/ form
+              // only, so a relative import of the core's own folder is not taken for the feature.
+              regex: '^((@/|(\\.\\./)+)(ui|app|lessons|home|onboarding|profile|v2)|@/notifications)(/|$)',
               allowTypeImports: true,
               message: 'src/core loads nothing from the interface or the feature folders; import only their types.',
             },
