@@ -6,7 +6,7 @@ import { theme } from '@/ui/theme/theme';
 import { HeaderHome } from '../HeaderHome';
 
 jest.mock('@/core/platform/layoutDirection', () => ({ isRightToLeft: jest.fn(() => false) }));
-// The icon set draws nothing until its font has loaded; this stand-in shows the glyph's name at once.
+// This stand-in draws the glyph's name as text, so a test can tell which arrow is shown.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
