@@ -44,7 +44,7 @@ describe('lesson status and picture', () => {
 
   it('gives no status without a history', () => {
     expect(getLessonStatus('done', undefined)).toBeUndefined();
-    expect(getLessonStatus('done', { lastVisitTopic: {} } as unknown as LessonHistoryStatus)).toBeUndefined();
+    expect(getLessonStatus('done', { lastVisitTopic: {} })).toBeUndefined();
   });
 });
 

@@ -71,9 +71,9 @@ export function useQuizUtils(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
-  const useV2 = useShouldUseV2();
+  const isV2 = useShouldUseV2();
   // The lesson screen asks with the same arguments, so the answer normally comes from the cache.
-  const lesson = useFetchLessonDetailsQuery({ lessonId, useV2 }).currentData?.data[0];
+  const lesson = useFetchLessonDetailsQuery({ lessonId, useV2: isV2 }).currentData?.data[0];
   const { registeredCourse } = useFetchRegisteredCourse();
   const [updateLessonHistory] = useUpdateLessonHistoryMutation();
 
