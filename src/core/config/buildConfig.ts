@@ -24,6 +24,14 @@ export const buildConfig = {
   APP_LABEL_ENGLISH: orDefault(process.env.EXPO_PUBLIC_APP_LABEL_ENGLISH, 'Mirvel'),
   CASTR_URL: orDefault(process.env.EXPO_PUBLIC_CASTR_URL),
   CASTR_FULL_SCREEN_URL: orDefault(process.env.EXPO_PUBLIC_CASTR_FULL_SCREEN_URL),
+  // Host names (no scheme, no path) of the video services. The maker's own hosts default to its
+  // domain; the video provider's hosts default to names under the reserved ".invalid" domain, which
+  // never resolve, so a build that is not given them fails to play rather than reaching a stranger.
+  VIDEO_PAGE_HOST: orDefault(process.env.EXPO_PUBLIC_VIDEO_PAGE_HOST, 'video.mirvel.app'),
+  CASTR_PROXY_HOST: orDefault(process.env.EXPO_PUBLIC_CASTR_PROXY_HOST, 'api.mirvel.app'),
+  WEBSITE_HOST: orDefault(process.env.EXPO_PUBLIC_WEBSITE_HOST, 'mirvel.app'),
+  CASTR_PLAYER_HOST: orDefault(process.env.EXPO_PUBLIC_CASTR_PLAYER_HOST, 'castr-player.invalid'),
+  CASTR_VOD_HOST: orDefault(process.env.EXPO_PUBLIC_CASTR_VOD_HOST, 'castr-vod.invalid'),
   CONTACT_URL: orDefault(process.env.EXPO_PUBLIC_CONTACT_URL),
   WHATSAPP_URL: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_URL),
   PRIVACY_POLICY_URL: orDefault(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),

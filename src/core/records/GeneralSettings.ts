@@ -1,6 +1,5 @@
-export type PlaybackMethod = 'webview' | 'native';
-
-export type PlaybackProvider = 'bunny' | 'castr';
+import type { PlaybackMethod } from '@/lessons/player/PlaybackMethod';
+import type { PlaybackProvider } from '@/lessons/player/PlaybackProvider';
 
 export interface RegistrationAward {
   points: number;
@@ -26,10 +25,10 @@ export interface GeneralSettings {
   /** "portrait" when absent. */
   videoOrientation?: 'portrait' | 'landscape';
   useProxyForCastr?: boolean;
-  /** Both methods when absent. */
-  enabledPlaybackMethods?: PlaybackMethod[];
-  /** Both providers when absent. */
-  enabledPlaybackProviders?: PlaybackProvider[];
+  /** Both methods when absent; the server may send values the app does not know. */
+  enabledPlaybackMethods?: (PlaybackMethod | (string & {}))[];
+  /** Both providers when absent; the server may send values the app does not know. */
+  enabledPlaybackProviders?: (PlaybackProvider | (string & {}))[];
   useCustomGradeIcons?: boolean;
   isSkippingFailedQuizAllowed?: boolean;
   shouldCollectSchoolName?: boolean;

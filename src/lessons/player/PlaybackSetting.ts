@@ -1,4 +1,5 @@
-import type { PlaybackMethod, PlaybackProvider } from '@/core/records/GeneralSettings';
+import type { PlaybackMethod } from './PlaybackMethod';
+import type { PlaybackProvider } from './PlaybackProvider';
 
 /** The pupil's chosen way of playing videos; one choice applies to every video. */
 export interface PlaybackSetting {
