@@ -19,6 +19,8 @@ jest.mock('react-native-device-info', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual<object>('./mocks/firebaseMessaging'));
 jest.mock('@notifee/react-native', () => jest.requireActual<object>('@notifee/react-native/jest-mock'));
+jest.mock('react-native-webview', () => jest.requireActual<object>('./mocks/reactNativeWebView'));
+jest.mock('react-native-video', () => jest.requireActual<object>('./mocks/reactNativeVideo'));
 
 // The app draws nothing before the icon fonts have loaded (the start-up content waits for them), so
 // the tests start with them loaded too; an icon drawn before its font would redraw itself later.
