@@ -29,9 +29,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, launchBrowser } from '../e2e/harness.mjs';
 import { createLessonService } from '../lesson-service/server.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { createStaticServer } from './staticServer.mjs';
@@ -194,7 +192,8 @@ function printTable(rows) {
 async function main() {
   if (!Number.isInteger(LOADS) || LOADS < 1) fail(`BENCH_LOADS must be a whole number above 0, not ${process.env.BENCH_LOADS}`);
   await checkBaselineFolder();
-  const executablePath = findChromium();
+  // Fails before the two builds when no browser is found.
+  findChromium();
   process.chdir(ROOT);
 
   const temp = await mkdtemp(join(tmpdir(), 'mirvel-bench-'));
@@ -224,19 +223,8 @@ async function main() {
       build.loads = [];
     }
 
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ],
-    });
+    // Outside hosts fail at once, so the machine's network never weighs on the figures.
+    browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
 
     // One unmeasured load each warms the disk cache and the servers; then the builds take turns,
     // the order flipping every round, so that a slow spell of the machine hits both alike.
