@@ -1,0 +1,51 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AnimatedModal } from '@/ui/kit/AnimatedModal';
+import { fontUnits, hp, wp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+
+export interface TranscriptSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  crossColor: string;
+  /** How long the sheet and its backdrop take to come and go; the modal's own pace when absent. */
+  animationMs?: number;
+}
+
+/** The sheet that holds a video's transcript, from 15 % below the top to the bottom of the screen. */
+export function TranscriptSheet({ isVisible, onClose, crossColor, animationMs }: TranscriptSheetProps) {
+  return (
+    <AnimatedModal
+      isVisible={isVisible}
+      style={styles.frame}
+      slideMs={animationMs}
+      backdropInMs={animationMs}
+      backdropOutMs={animationMs}
+      onBackdropPress={onClose}
+      onHardwareBack={onClose}
+    >
+      <View testID="transcript-sheet" style={styles.sheet}>
+        <TouchableOpacity accessibilityRole="button" testID="transcript-close" onPress={onClose} style={styles.close}>
+          <AntDesign name="close" size={fontUnits(3)} color={crossColor} />
+        </TouchableOpacity>
+        <View style={styles.document} />
+      </View>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end' },
+  sheet: {
+    flex: 1,
+    width: '100%',
+    marginTop: hp(15),
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  close: { alignSelf: 'flex-end', padding: wp(4) },
+  document: { flex: 1 },
+});
