@@ -178,6 +178,24 @@ describe('catalogue', () => {
   });
 });
 
+describe('videos', () => {
+  const [settings] = loadFixture('settings').data;
+  const videos = widgets.filter((w) => w.widgetType === 'video').map((w) => w.videoWidgetContent);
+  const providersOf = (v) => [v.bunnyID !== '' && 'bunny', v.videoType === 'castr' && 'castr'].filter(Boolean).join('+');
+
+  test('some videos play from both providers, some from Castr alone and some from Bunny alone', () => {
+    assert.deepEqual([...new Set(videos.map(providersOf))].sort(), ['bunny', 'bunny+castr', 'castr']);
+  });
+
+  test('the settings name the playback lists, the Bunny CDN host, the Castr proxy switch and the orientation', () => {
+    assert.deepEqual(settings.enabledPlaybackMethods, ['webview', 'native']);
+    assert.deepEqual(settings.enabledPlaybackProviders, ['bunny', 'castr']);
+    assert.match(settings.bunnyCdnHostName, /^[a-z0-9-]+(\.[a-z0-9-]+)+$/, 'a host name, without scheme or path');
+    assert.equal(typeof settings.useProxyForCastr, 'boolean');
+    assert.ok(['portrait', 'landscape'].includes(settings.videoOrientation));
+  });
+});
+
 describe('questions', () => {
   test('quizzes ask no more questions than their multiple-choice pool holds, with consistent marks', () => {
     for (const quiz of quizzes) {
