@@ -2,7 +2,7 @@ import '@/core/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
 import type { AppStore } from '@/core/store/createAppStore';
@@ -96,11 +96,14 @@ describe.each(generations)('the %s server sheet', (_generation, Sheet, plainColo
     expect(logFirebaseEvent).toHaveBeenCalledWith(event);
   });
 
-  it('closes on a press on the backdrop without choosing', async () => {
+  it.each([
+    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the hardware back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes on %s without choosing', async (_case, dismiss) => {
     const onChange = jest.fn();
     const onClose = jest.fn();
     await renderSheet(Sheet, { onChange, onClose });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    dismiss();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
     expect(storedChoice()).toBeNull();
