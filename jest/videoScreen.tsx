@@ -31,22 +31,34 @@ export interface VideoScreen {
 }
 
 /**
- * Shows `content` on the lesson screen of a stack, with the settings already answered. `answers`
- * adds answers of the fake service besides the settings; `prepare` acts on the store first.
+ * Shows `content` on the lesson screen of a stack, with the settings already answered unless
+ * `settingsLater` holds their answer back until it settles. `answers` adds answers of the fake
+ * service besides the settings; `prepare` acts on the store first.
  */
 export async function renderOnLessonScreen(
   content: ReactElement,
   {
     settings = {},
     answers = {},
+    settingsLater,
     prepare,
-  }: { settings?: GeneralSettings; answers?: Record<string, unknown>; prepare?: (store: AppStore) => void } = {},
+  }: {
+    settings?: GeneralSettings;
+    answers?: Record<string, unknown>;
+    settingsLater?: Promise<void>;
+    prepare?: (store: AppStore) => void;
+  } = {},
 ): Promise<VideoScreen> {
-  const sent = fakeLessonService({ 'GET settings': { data: [settings] }, ...answers });
+  const answer = { data: [settings] };
+  const sent = fakeLessonService({
+    'GET settings': () => (settingsLater === undefined ? answer : settingsLater.then(() => answer)),
+    ...answers,
+  });
   const store = await createRestoredStore();
   prepare?.(store);
-  // The app asks for the settings as it starts, so a lesson's video finds them at hand.
-  await store.dispatch(lessonApi.endpoints.fetchGeneralSettings.initiate());
+  // The app asks for the settings as it starts, so a lesson's video usually finds them at hand.
+  const settingsRequest = store.dispatch(lessonApi.endpoints.fetchGeneralSettings.initiate());
+  if (settingsLater === undefined) await settingsRequest;
   const navigation = createNavigationContainerRef<VideoStackParamList>();
   const tree = (shown: ReactElement) => (
     <Provider store={store}>

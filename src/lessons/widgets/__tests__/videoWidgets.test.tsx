@@ -126,6 +126,20 @@ describe.each(GENERATIONS)('%s', (_name, Component, isV2) => {
     expect(isBusy()).toBe(false);
   });
 
+  it('keeps the three dots while the settings are first loading, even once the page has loaded', async () => {
+    let answerSettings: () => void = () => undefined;
+    jest.mocked(useShouldUseV2).mockReturnValue(isV2);
+    await renderOnLessonScreen(<Component widget={VIDEO} goToNext={() => undefined} />, {
+      settings: SETTINGS,
+      settingsLater: new Promise<void>((resolve) => (answerSettings = resolve)),
+    });
+    fireEvent(webView()!, 'loadEnd');
+    expect(isBusy()).toBe(true);
+    answerSettings();
+    await settle();
+    expect(isBusy()).toBe(false);
+  });
+
   it('keeps the three dots while the chosen server never loads', async () => {
     await showVideo(Component, isV2);
     fireEvent(webView()!, 'loadEnd');
