@@ -24,6 +24,7 @@ const PLATFORM_ONLY_PACKAGES = [
   'react-native-video',
   'react-native-webview',
   'react-native-pdf',
+  'react-native-blob-util',
 ];
 
 export default tseslint.config(

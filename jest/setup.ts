@@ -21,6 +21,7 @@ jest.mock('@react-native-firebase/messaging', () => jest.requireActual<object>('
 jest.mock('@notifee/react-native', () => jest.requireActual<object>('@notifee/react-native/jest-mock'));
 jest.mock('react-native-webview', () => jest.requireActual<object>('./mocks/reactNativeWebView'));
 jest.mock('react-native-video', () => jest.requireActual<object>('./mocks/reactNativeVideo'));
+jest.mock('react-native-pdf', () => jest.requireActual<object>('./mocks/reactNativePdf'));
 
 // The app draws nothing before the icon fonts have loaded (the start-up content waits for them), so
 // the tests start with them loaded too; an icon drawn before its font would redraw itself later.

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PdfViewer } from '@/core/platform/pdfViewer';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
@@ -8,13 +9,15 @@ import { theme } from '@/ui/theme/theme';
 export interface TranscriptSheetProps {
   isVisible: boolean;
   onClose: () => void;
+  /** The transcript PDF, its address already rewritten to the CDN; without one the sheet stays empty. */
+  uri: string | undefined;
   crossColor: string;
   /** How long the sheet and its backdrop take to come and go; the modal's own pace when absent. */
   animationMs?: number;
 }
 
 /** The sheet that holds a video's transcript, from 15 % below the top to the bottom of the screen. */
-export function TranscriptSheet({ isVisible, onClose, crossColor, animationMs }: TranscriptSheetProps) {
+export function TranscriptSheet({ isVisible, onClose, uri, crossColor, animationMs }: TranscriptSheetProps) {
   return (
     <AnimatedModal
       isVisible={isVisible}
@@ -29,7 +32,8 @@ export function TranscriptSheet({ isVisible, onClose, crossColor, animationMs }:
         <TouchableOpacity accessibilityRole="button" testID="transcript-close" onPress={onClose} style={styles.close}>
           <AntDesign name="close" size={fontUnits(3)} color={crossColor} />
         </TouchableOpacity>
-        <View style={styles.document} />
+        {/* Nothing of a video is kept on the device, its transcript included. */}
+        {uri !== undefined && <PdfViewer testID="transcript-pdf" uri={uri} isCached={false} style={styles.document} />}
       </View>
     </AnimatedModal>
   );

@@ -75,7 +75,12 @@ export function VideoV2({ widget, goToNext }: VideoV2Props) {
           darkColor={colors.black}
         />
       )}
-      <TranscriptSheet isVisible={video.isTranscriptOpen} onClose={video.closeTranscript} crossColor={colors.textColorDark} />
+      <TranscriptSheet
+        isVisible={video.isTranscriptOpen}
+        onClose={video.closeTranscript}
+        uri={video.transcriptUri}
+        crossColor={colors.textColorDark}
+      />
       <VideoPlaybackSettingsModal
         isVisible={video.isServerModalOpen}
         settings={video.settings}

@@ -197,12 +197,20 @@ describe.each(GENERATIONS)('%s', (_name, Component, isV2) => {
     expect(styleOf(copies[1]!)).toMatchObject({ bottom: '75%', opacity: 0.2, color: '#000000', transform: [{ rotate: '-45deg' }] });
   });
 
-  it('opens the transcript sheet and closes it with its cross', async () => {
+  it('opens the transcript sheet on the PDF from the CDN, uncached and with its certificate checked, and closes it with its cross', async () => {
     await showVideo(Component, isV2);
     expect(screen.queryByTestId('transcript-sheet')).toBeNull();
     fireEvent.press(screen.getByText(TRANSCRIPT_BUTTON));
     await settle();
     expect(screen.getByTestId('transcript-sheet')).toBeOnTheScreen();
+    const viewer = screen.getByTestId('transcript-pdf');
+    expect(viewer.props).toMatchObject({
+      source: { uri: 'https://cdn.mirvel.app/t1.pdf', cache: false },
+      trustAllCerts: false,
+      fitPolicy: 0,
+    });
+    // Below the cross, filling the rest of the sheet.
+    expect(styleOf(viewer)).toMatchObject({ flex: 1 });
     fireEvent.press(screen.getByTestId('transcript-close'));
     await settle();
     expect(screen.queryByTestId('transcript-sheet')).toBeNull();
@@ -216,6 +224,14 @@ describe('the transcript button', () => {
   ])('%s offers it for a video without a transcript: %p', async (_name, isOffered, Component, isV2) => {
     await showVideo(Component, isV2, { widget: aVideoWidget('w2', { transcript: undefined }) });
     expect(screen.queryByText(TRANSCRIPT_BUTTON) !== null).toBe(isOffered);
+  });
+
+  it('opens an empty sheet in Video for a video without a transcript', async () => {
+    await showVideo(Video, false, { widget: aVideoWidget('w2', { transcript: undefined }) });
+    fireEvent.press(screen.getByText(TRANSCRIPT_BUTTON));
+    await settle();
+    expect(screen.getByTestId('transcript-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('transcript-pdf')).toBeNull();
   });
 });
 
