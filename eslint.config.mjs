@@ -34,7 +34,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['jest.config.js', 'jest/environment.js'] },
+        projectService: { allowDefaultProject: ['jest.config.js', 'jest/environment.js', 'jest/dynamicImportToRequire.js'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -54,7 +54,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: PLATFORM_ONLY_PACKAGES, message: 'Reach outside SDKs through src/core/platform.' }] },
+        {
+          // The icon package's index loads every set with its glyph map; each set has its own entry.
+          paths: [{ name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/AntDesign'." }],
+          patterns: [{ group: PLATFORM_ONLY_PACKAGES, message: 'Reach outside SDKs through src/core/platform.' }],
+        },
       ],
     },
   },

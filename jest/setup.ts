@@ -23,8 +23,9 @@ jest.mock('react-native-webview', () => jest.requireActual<object>('./mocks/reac
 jest.mock('react-native-video', () => jest.requireActual<object>('./mocks/reactNativeVideo'));
 jest.mock('react-native-pdf', () => jest.requireActual<object>('./mocks/reactNativePdf'));
 
-// The app draws nothing before the icon fonts have loaded (the start-up content waits for them), so
-// the tests start with them loaded too; an icon drawn before its font would redraw itself later.
+// No screen past the splash is drawn before the icon fonts have loaded (the splash's hand-off waits
+// for them), so the tests start with them loaded too; an icon drawn before its font would redraw
+// itself later.
 beforeAll(() => loadAsync(iconFontFiles));
 
 // Waiting for an answer of the fake service can take a while on a loaded machine.

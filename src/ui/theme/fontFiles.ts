@@ -1,8 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import fontAwesome5BrandsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
+import fontAwesome5RegularFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
+import fontAwesome5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
 import { BalooBhaijaan2_500Medium } from '@expo-google-fonts/baloo-bhaijaan-2/500Medium';
 import { BalooBhaijaan2_600SemiBold } from '@expo-google-fonts/baloo-bhaijaan-2/600SemiBold';
@@ -18,7 +20,7 @@ import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 
 import type { FontFiles } from '@/core/platform/fonts';
 
-/** Every face the app ships, by the family name the styles use: Cairo for V1, Baloo Bhaijaan 2 for V2. */
+/** Every text face the app ships, by the family name the styles use: Cairo for V1, Baloo Bhaijaan 2 for V2. */
 export const fontFiles = {
   'Cairo-ExtraLight': Cairo_200ExtraLight,
   'Cairo-Light': Cairo_300Light,
@@ -34,12 +36,34 @@ export const fontFiles = {
   'BalooBhaijaan2-ExtraBold': BalooBhaijaan2_800ExtraBold,
 } satisfies FontFiles;
 
-/** The glyph fonts of the four icon sets, loaded with the text faces so no icon draws late. */
-export const iconFontFiles: FontFiles = {
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...FontAwesome.font,
-  // The library types its Font Awesome 5 set as any; its static `font` is the usual face record.
-  ...(FontAwesome5 as { font: FontFiles }).font,
-  ...MaterialIcons.font,
+/**
+ * The glyph fonts of the icon sets, under the family names their icon components draw with. They
+ * are taken from the font files rather than from the components' `font`, so that loading them does
+ * not bring every set's glyph map into the start-up code.
+ */
+export const iconFontFiles = {
+  anticon: antDesignFont,
+  entypo: entypoFont,
+  FontAwesome: fontAwesomeFont,
+  'FontAwesome5Free-Brand': fontAwesome5BrandsFont,
+  // The free Font Awesome 5 has no light face; its light style draws with the regular file.
+  'FontAwesome5Free-Light': fontAwesome5RegularFont,
+  'FontAwesome5Free-Regular': fontAwesome5RegularFont,
+  'FontAwesome5Free-Solid': fontAwesome5SolidFont,
+  material: materialIconsFont,
+} satisfies FontFiles;
+
+/**
+ * The faces that can be on screen at the first render, which alone hold it back: the V1 splash and
+ * the offline notice over both roots write in Cairo-Bold; the V2 root's first screen, a busy
+ * indicator, writes nothing.
+ */
+export const firstScreenFontFiles = {
+  'Cairo-Bold': fontFiles['Cairo-Bold'],
+} satisfies FontFiles;
+
+/** Every other face, loaded once the first screen is drawn: the text faces, then the icon fonts. */
+export const laterFontFiles: FontFiles = {
+  ...Object.fromEntries(Object.entries(fontFiles).filter(([name]) => !(name in firstScreenFontFiles))),
+  ...iconFontFiles,
 };
