@@ -1,6 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's Babel transform, with lazily imported modules loaded by require (see the plugin).
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportToRequire.js')] }],
+  },
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/nodeFetch.ts', '<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

@@ -1,15 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { onScreenChange } from '@/core/journey/onScreenChange';
 import { useLoadFonts } from '@/core/platform/fonts';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
-import { Main } from '@/ui/navigation/Main';
+import { LaterFontsContext } from '@/ui/navigation/LaterFontsContext';
 import { NavigationScreens } from '@/ui/navigation/NavigationScreens';
-import { fontFiles, iconFontFiles } from '@/ui/theme/fontFiles';
+import { firstScreenFontFiles, laterFontFiles } from '@/ui/theme/fontFiles';
 import { theme } from '@/ui/theme/theme';
 
-const allFontFiles = { ...fontFiles, ...iconFontFiles };
+// A V1 device never needs the V2 root, so it and what only it draws are loaded when first shown.
+const Main = lazy(() => import('@/ui/navigation/Main').then((module) => ({ default: module.Main })));
 
 function reportScreenChange(screenName: string) {
   void onScreenChange(screenName);
@@ -22,14 +24,23 @@ export function EmptyScreen() {
 
 /**
  * The V2 or the V1 root, chosen again on every render: a change of the remote values, the opt-in or
- * the pupil swaps roots at once, and the new one starts afresh at its splash.
+ * the pupil swaps roots at once, and the new one starts afresh at its splash. Only the faces of the
+ * first screen hold the roots back; the others start loading once a root is drawn.
  */
 export function AppContent() {
   const isV2 = useShouldUseV2();
   const { isLoading } = useRemoteConfig();
-  const fontsReady = useLoadFonts(allFontFiles);
-  if (isLoading || !fontsReady) return <EmptyScreen />;
-  return isV2 ? <Main key="v2" /> : <NavigationScreens key="v1" onScreenChange={reportScreenChange} />;
+  const areFirstFontsReady = useLoadFonts(firstScreenFontFiles);
+  const isRootShown = !isLoading && areFirstFontsReady;
+  const areLaterFontsSettled = useLoadFonts(laterFontFiles, isRootShown);
+  if (!isRootShown) return <EmptyScreen />;
+  return (
+    <LaterFontsContext.Provider value={areLaterFontsSettled}>
+      <Suspense fallback={<EmptyScreen />}>
+        {isV2 ? <Main key="v2" /> : <NavigationScreens key="v1" onScreenChange={reportScreenChange} />}
+      </Suspense>
+    </LaterFontsContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -52,11 +52,12 @@ describe('start-up content', () => {
     expect(screen.getByTestId('v1-root')).toBeOnTheScreen();
   });
 
-  it('swaps to the V2 root as soon as the opt-in makes the switch change', () => {
+  it('swaps to the V2 root as soon as the opt-in makes the switch change', async () => {
     render(tree(contextWith(false, { v2_rollout_phase: 1 })));
     expect(screen.getByTestId('v1-root')).toBeOnTheScreen();
 
-    act(() => void store.dispatch(setV2OptinStatus('accepted')));
+    // The V2 root is loaded when first shown.
+    await act(() => Promise.resolve(void store.dispatch(setV2OptinStatus('accepted'))));
     expect(screen.getByTestId('v2-root')).toBeOnTheScreen();
     expect(screen.queryByTestId('v1-root')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
-import { chooseFirstScreen } from './chooseFirstScreen';
+import { chooseFirstScreen, type FirstScreen } from './chooseFirstScreen';
+import { LaterFontsContext } from './LaterFontsContext';
+import { laterV1Screens } from './laterV1Screens';
 import type { RootStackParamList } from './v1Routes';
 
 export const SPLASH_FADE_MS = 2000;
@@ -20,8 +22,10 @@ export interface LoadingProps {
 }
 
 /**
- * The V1 splash: fades the app's name in and replaces the whole stack with the first real screen
- * as soon as the settings request has ended, or at the end of the fade, whichever comes first.
+ * The V1 splash: fades the app's name in and chooses the first real screen as soon as the settings
+ * request has ended, or at the end of the fade, whichever comes first. It replaces the whole stack
+ * with that screen once the screen's code and the faces loaded after the first render are in, so
+ * the screens after it never draw in a stand-in face.
  */
 export function Loading({ navigation }: LoadingProps) {
   const { t } = useTranslation();
@@ -33,12 +37,23 @@ export function Loading({ navigation }: LoadingProps) {
   const demoGrade = useAppSelector((state) => state.demoContentReducer.selectedGrade);
   const isFocused = useIsFocused();
 
+  const areLaterFontsSettled = useContext(LaterFontsContext);
+
+  // The choice is made once, by what is known when it is made; only the hand-off waits, for the
+  // chosen screen's code, so that it draws at once, and for the later faces.
   const decided = useRef(false);
+  const [nextScreen, setNextScreen] = useState<FirstScreen | null>(null);
   const goToNextScreen = useCallback(() => {
     if (decided.current) return;
     decided.current = true;
-    navigation.reset({ index: 0, routes: [chooseFirstScreen(user, settings, demoGrade)] });
-  }, [demoGrade, navigation, settings, user]);
+    const chosen = chooseFirstScreen(user, settings, demoGrade);
+    const choose = () => setNextScreen(chosen);
+    void laterV1Screens[chosen.name].preload().then(choose, choose);
+  }, [demoGrade, settings, user]);
+
+  useEffect(() => {
+    if (nextScreen !== null && areLaterFontsSettled) navigation.reset({ index: 0, routes: [nextScreen] });
+  }, [areLaterFontsSettled, navigation, nextScreen]);
 
   // A reset sent before the stack has taken its first state is lost on the web, so the decision
   // waits for the splash's first focus event.

@@ -1,19 +1,24 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { Suspense, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import { useAttachAnalytics } from '@/core/journey/useAttachAnalytics';
 import { useAttachNotificationListener } from '@/core/notifications/useAttachNotificationListener';
 import { useRequestNotificationPermissions } from '@/core/notifications/useRequestNotificationPermissions';
 
 import { getScreenNameFromState, type StateChangeEvent } from './getScreenNameFromState';
+import { laterV1Screens } from './laterV1Screens';
 import { Loading } from './Loading';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { TabStack } from './TabStack';
 import type { RootStackParamList } from './v1Routes';
 import { useWindowPortraitFlag } from './useWindowPortraitFlag';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// While the code of a screen opened without loading it ahead comes in, its place stays empty on the
+// stack's own background.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 export interface NavigationScreensProps {
   /** Receives the visible screen's name on every change of the stack's state. */
@@ -37,22 +42,26 @@ export function NavigationScreens({ onScreenChange }: NavigationScreensProps) {
   useWindowPortraitFlag();
   useScreenChangeReports(onScreenChange);
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, orientation: 'portrait' }}>
+    <Stack.Navigator
+      initialRouteName="Loading"
+      screenOptions={{ headerShown: false, orientation: 'portrait' }}
+      screenLayout={ScreenLayout}
+    >
       <Stack.Screen name="Loading" component={Loading} options={NO_SWIPE} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={NO_SWIPE} />
-      <Stack.Screen name="OTP" component={PlaceholderScreen} />
-      <Stack.Screen name="UserNamePhone" component={PlaceholderScreen} />
-      <Stack.Screen name="SelectGrade" component={PlaceholderScreen} />
-      <Stack.Screen name="TabStack" component={TabStack} options={NO_SWIPE} />
-      <Stack.Screen name="DemoTabStack" component={PlaceholderScreen} options={NO_SWIPE} />
-      <Stack.Screen name="DemoLessonDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="LessonDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="Quiz" component={PlaceholderScreen} options={NO_SWIPE} />
-      <Stack.Screen name="LessonSummary" component={PlaceholderScreen} />
-      <Stack.Screen name="StudentGuardianInfo" component={PlaceholderScreen} />
-      <Stack.Screen name="Teachers" component={PlaceholderScreen} />
-      <Stack.Screen name="ShareAndWin" component={PlaceholderScreen} />
-      <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+      <Stack.Screen name="Login" component={laterV1Screens.Login} options={NO_SWIPE} />
+      <Stack.Screen name="OTP" component={laterV1Screens.OTP} />
+      <Stack.Screen name="UserNamePhone" component={laterV1Screens.UserNamePhone} />
+      <Stack.Screen name="SelectGrade" component={laterV1Screens.SelectGrade} />
+      <Stack.Screen name="TabStack" component={laterV1Screens.TabStack} options={NO_SWIPE} />
+      <Stack.Screen name="DemoTabStack" component={laterV1Screens.DemoTabStack} options={NO_SWIPE} />
+      <Stack.Screen name="DemoLessonDetails" component={laterV1Screens.DemoLessonDetails} />
+      <Stack.Screen name="LessonDetails" component={laterV1Screens.LessonDetails} />
+      <Stack.Screen name="Quiz" component={laterV1Screens.Quiz} options={NO_SWIPE} />
+      <Stack.Screen name="LessonSummary" component={laterV1Screens.LessonSummary} />
+      <Stack.Screen name="StudentGuardianInfo" component={laterV1Screens.StudentGuardianInfo} />
+      <Stack.Screen name="Teachers" component={laterV1Screens.Teachers} />
+      <Stack.Screen name="ShareAndWin" component={laterV1Screens.ShareAndWin} />
+      <Stack.Screen name="Notifications" component={laterV1Screens.Notifications} />
     </Stack.Navigator>
   );
 }

@@ -76,7 +76,8 @@ describe('V1 routes', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    act(() => openEveryRoute[route]());
+    // The screens after the splash are loaded when first opened.
+    await act(() => Promise.resolve(openEveryRoute[route]()));
     expect(navigation.getCurrentRoute()?.name).toBe(route === 'TabStack' ? 'Profile' : route);
   });
 });
