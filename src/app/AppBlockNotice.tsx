@@ -19,8 +19,10 @@ export function AppBlockNotice() {
 
   useEffect(() => subscribeToNetworkState(setIsInternetConnected), []);
 
+  // Nothing is mounted while online; the modal is there only for as long as it shows.
+  if (isInternetConnected) return null;
   return (
-    <Modal visible={!isInternetConnected} transparent animationType="none" statusBarTranslucent onRequestClose={ignoreClose}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreClose}>
       <View style={styles.backdrop} testID="offline-notice">
         <View style={styles.card}>
           <Text style={styles.title}>{t('APPBLOCKNOTICE')}</Text>

@@ -25,14 +25,14 @@ export function EmptyScreen() {
 /**
  * The V2 or the V1 root, chosen again on every render: a change of the remote values, the opt-in or
  * the pupil swaps roots at once, and the new one starts afresh at its splash. Only the faces of the
- * first screen hold the roots back; the others start loading once a root is drawn.
+ * first screen hold the roots back; the others start loading once a root has been drawn.
  */
 export function AppContent() {
   const isV2 = useShouldUseV2();
   const { isLoading } = useRemoteConfig();
   const areFirstFontsReady = useLoadFonts(firstScreenFontFiles);
   const isRootShown = !isLoading && areFirstFontsReady;
-  const areLaterFontsSettled = useLoadFonts(laterFontFiles, isRootShown);
+  const areLaterFontsSettled = useLoadFonts(laterFontFiles, { shouldStart: isRootShown, afterFrames: true });
   if (!isRootShown) return <EmptyScreen />;
   return (
     <LaterFontsContext.Provider value={areLaterFontsSettled}>

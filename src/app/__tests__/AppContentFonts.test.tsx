@@ -72,6 +72,9 @@ describe('fonts at start-up', () => {
       // The splash writes in those faces alone, so nothing on it is drawn in a stand-in face.
       const splashFaces = screen.getAllByText(/./).map((text) => StyleSheet.flatten((text.props as TextProps).style).fontFamily);
       expect(new Set(splashFaces)).toEqual(new Set(firstFaces));
+      // The other faces are asked for once the splash has been drawn.
+      expect(requestedFaces()).toEqual(firstFaces);
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(requestedFaces()).toEqual([...firstFaces, ...laterFaces]);
       expect([...pending.keys()].filter((name) => laterFaces.includes(name))).toEqual(laterFaces);
     },
