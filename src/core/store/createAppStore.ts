@@ -140,7 +140,13 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks walk the whole state after every action; the request cache, which
+        // holds whole lessons, is written only by the request layer's own reducers, so they skip it.
+        immutableCheck: { ignoredPaths: [lessonApi.reducerPath] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: [lessonApi.reducerPath],
+        },
       }).concat(lessonApi.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
