@@ -25,15 +25,16 @@ export function EmptyScreen() {
 /**
  * The V2 or the V1 root, chosen again on every render: a change of the remote values, the opt-in or
  * the pupil swaps roots at once, and the new one starts afresh at its splash. Only the faces of the
- * first screen hold the roots back; the others start loading once a root has been drawn.
+ * first screen hold the roots back; the others go on loading behind them.
  */
 export function AppContent() {
   const isV2 = useShouldUseV2();
   const { isLoading } = useRemoteConfig();
+  // Every face is asked for at once: in the browser each face added later would rebuild the font
+  // rules of the faces already in use. Only the first screen's faces are waited for here.
   const areFirstFontsReady = useLoadFonts(firstScreenFontFiles);
-  const isRootShown = !isLoading && areFirstFontsReady;
-  const areLaterFontsSettled = useLoadFonts(laterFontFiles, { shouldStart: isRootShown, afterFrames: true });
-  if (!isRootShown) return <EmptyScreen />;
+  const areLaterFontsSettled = useLoadFonts(laterFontFiles);
+  if (isLoading || !areFirstFontsReady) return <EmptyScreen />;
   return (
     <LaterFontsContext.Provider value={areLaterFontsSettled}>
       <Suspense fallback={<EmptyScreen />}>
