@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { onScreenChange } from '@/core/journey/onScreenChange';
-import { useLoadFonts } from '@/core/platform/fonts';
+import { useLoadFonts, useLoadIconFonts } from '@/core/platform/fonts';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { LaterFontsContext } from '@/ui/navigation/LaterFontsContext';
 import { NavigationScreens } from '@/ui/navigation/NavigationScreens';
-import { firstScreenFontFiles, laterFontFiles } from '@/ui/theme/fontFiles';
+import { firstScreenFontFiles, iconFontFiles, laterTextFontFiles } from '@/ui/theme/fontFiles';
 import { theme } from '@/ui/theme/theme';
 
 // A V1 device never needs the V2 root, so it and what only it draws are loaded when first shown.
@@ -25,16 +25,18 @@ export function EmptyScreen() {
 /**
  * The V2 or the V1 root, chosen again on every render: a change of the remote values, the opt-in or
  * the pupil swaps roots at once, and the new one starts afresh at its splash. Only the faces of the
- * first screen hold the roots back; the others go on loading behind them.
+ * first screen hold the roots back; the others start loading once a root has been drawn.
  */
 export function AppContent() {
   const isV2 = useShouldUseV2();
   const { isLoading } = useRemoteConfig();
-  // Every face is asked for at once: in the browser each face added later would rebuild the font
-  // rules of the faces already in use. Only the first screen's faces are waited for here.
   const areFirstFontsReady = useLoadFonts(firstScreenFontFiles);
-  const areLaterFontsSettled = useLoadFonts(laterFontFiles);
-  if (isLoading || !areFirstFontsReady) return <EmptyScreen />;
+  const isRootShown = !isLoading && areFirstFontsReady;
+  const laterLoading = { shouldStart: isRootShown, afterFrames: true };
+  const areLaterTextFontsSettled = useLoadFonts(laterTextFontFiles, laterLoading);
+  const areIconFontsSettled = useLoadIconFonts(iconFontFiles, laterLoading);
+  const areLaterFontsSettled = areLaterTextFontsSettled && areIconFontsSettled;
+  if (!isRootShown) return <EmptyScreen />;
   return (
     <LaterFontsContext.Provider value={areLaterFontsSettled}>
       <Suspense fallback={<EmptyScreen />}>

@@ -10,7 +10,7 @@ import { createRestoredStore } from '@test/lessonServiceFake';
 
 import { AppContent } from '../AppContent';
 
-jest.mock('@/core/platform/fonts', () => ({ useLoadFonts: () => true }));
+jest.mock('@/core/platform/fonts', () => ({ useLoadFonts: () => true, useLoadIconFonts: () => true }));
 jest.mock('@/ui/navigation/NavigationScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NavigationScreens: () => <Text testID="v1-root">V1</Text> };

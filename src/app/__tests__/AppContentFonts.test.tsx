@@ -64,14 +64,18 @@ describe('fonts at start-up', () => {
     async (outcome) => {
       showApp();
       expect(screen.getByTestId('empty-start-screen')).toBeOnTheScreen();
-      // Every face is asked for, the first screen's first, but only those hold the drawing back.
-      expect(requestedFaces()).toEqual([...firstFaces, ...laterFaces]);
+      // Only the first screen's faces are asked for before the first drawing.
+      expect(requestedFaces()).toEqual(firstFaces);
 
       await settle(firstFaces, outcome);
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
       // The splash writes in those faces alone, so nothing on it is drawn in a stand-in face.
       const splashFaces = screen.getAllByText(/./).map((text) => StyleSheet.flatten((text.props as TextProps).style).fontFamily);
       expect(new Set(splashFaces)).toEqual(new Set(firstFaces));
+      // The other faces are asked for once the splash has been drawn.
+      expect(requestedFaces()).toEqual(firstFaces);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(requestedFaces()).toEqual([...firstFaces, ...laterFaces]);
       expect([...pending.keys()].filter((name) => laterFaces.includes(name))).toEqual(laterFaces);
     },
   );

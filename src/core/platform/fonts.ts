@@ -1,30 +1,20 @@
 import { isLoaded, loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
 
-// A face is a bundled file (a module number) or, on the web, an address.
-export type FontFiles = Record<string, number | string>;
+import { useFaceLoading, type FontFiles, type LoadFontsOptions } from './useFaceLoading';
 
-function areAllLoaded(files: FontFiles): boolean {
-  return Object.keys(files).every((name) => isLoaded(name));
-}
+export type { FontFiles, LoadFontsOptions };
+
+const expoFontFaces = { isLoaded, load: loadAsync };
 
 /**
- * Loads the given faces under their names. Answers true once every face has loaded or failed: the
- * screens then draw a failed face in the system face rather than not at all.
+ * Loads the given text faces under their names. Answers true once every face has loaded or failed:
+ * the screens then draw a failed face in the system face rather than not at all.
  */
-export function useLoadFonts(files: FontFiles): boolean {
-  const [isSettled, setIsSettled] = useState(() => areAllLoaded(files));
-  useEffect(() => {
-    if (isSettled) return;
-    let isCurrent = true;
-    // Each face on its own, so that one failure does not end the wait while the others still load.
-    const loads = Object.entries(files).map(([name, file]) => loadAsync(name, file));
-    void Promise.allSettled(loads).then(() => {
-      if (isCurrent) setIsSettled(true);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [files, isSettled]);
-  return isSettled;
+export function useLoadFonts(files: FontFiles, options?: LoadFontsOptions): boolean {
+  return useFaceLoading(files, expoFontFaces, options);
+}
+
+/** Loads the glyph fonts of icon sets, so that their icons draw at once. */
+export function useLoadIconFonts(files: FontFiles, options?: LoadFontsOptions): boolean {
+  return useFaceLoading(files, expoFontFaces, options);
 }

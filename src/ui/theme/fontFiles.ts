@@ -62,8 +62,10 @@ export const firstScreenFontFiles = {
   'Cairo-Bold': fontFiles['Cairo-Bold'],
 } satisfies FontFiles;
 
+/** The text faces that no first screen draws. */
+export const laterTextFontFiles: FontFiles = Object.fromEntries(
+  Object.entries(fontFiles).filter(([name]) => !(name in firstScreenFontFiles)),
+);
+
 /** Every other face, loaded once the first screen is drawn: the text faces, then the icon fonts. */
-export const laterFontFiles: FontFiles = {
-  ...Object.fromEntries(Object.entries(fontFiles).filter(([name]) => !(name in firstScreenFontFiles))),
-  ...iconFontFiles,
-};
+export const laterFontFiles: FontFiles = { ...laterTextFontFiles, ...iconFontFiles };
