@@ -19,18 +19,7 @@ import { NativePlayer } from '../NativePlayer';
 import type { PlaybackProvider } from '../PlaybackProvider';
 import { WebViewPlayer } from '../WebViewPlayer';
 
-jest.mock('@/core/config/buildConfig', () => ({
-  buildConfig: {
-    ...jest.requireActual<typeof import('@/core/config/buildConfig')>('@/core/config/buildConfig').buildConfig,
-    CASTR_URL: 'https://castr-pages.test/plain/',
-    CASTR_FULL_SCREEN_URL: 'https://castr-pages.test/full/',
-    VIDEO_PAGE_HOST: 'video.maker.test',
-    CASTR_PROXY_HOST: 'lessons.maker.test',
-    WEBSITE_HOST: 'maker.test',
-    CASTR_PLAYER_HOST: 'player.castr.test',
-    CASTR_VOD_HOST: 'vod.castr.test',
-  },
-}));
+jest.mock('@/core/config/buildConfig', () => jest.requireActual<object>('@test/videoBuildConfig'));
 jest.mock('@/core/platform/deviceInfo', () => ({
   ...jest.requireActual<object>('@/core/platform/deviceInfo'),
   getPlatformName: jest.fn(),

@@ -24,18 +24,7 @@ import { renderOnLessonScreen } from '@test/videoScreen';
 import { Video } from '../Video';
 import { VideoV2 } from '../VideoV2';
 
-jest.mock('@/core/config/buildConfig', () => ({
-  buildConfig: {
-    ...jest.requireActual<typeof import('@/core/config/buildConfig')>('@/core/config/buildConfig').buildConfig,
-    CASTR_URL: 'https://castr-pages.test/plain/',
-    CASTR_FULL_SCREEN_URL: 'https://castr-pages.test/full/',
-    VIDEO_PAGE_HOST: 'video.maker.test',
-    CASTR_PROXY_HOST: 'lessons.maker.test',
-    WEBSITE_HOST: 'maker.test',
-    CASTR_PLAYER_HOST: 'player.castr.test',
-    CASTR_VOD_HOST: 'vod.castr.test',
-  },
-}));
+jest.mock('@/core/config/buildConfig', () => jest.requireActual<object>('@test/videoBuildConfig'));
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/useShouldUseV2', () => ({ useShouldUseV2: jest.fn() }));
 jest.mock('@/core/platform/layoutDirection', () => ({ isRightToLeft: jest.fn(() => false) }));
