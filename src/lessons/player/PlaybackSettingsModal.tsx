@@ -6,7 +6,7 @@ import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
-import { getServerLabel } from './getServerLabel';
+import { getServerEntries } from './getServerEntries';
 import type { PlaybackSetting } from './PlaybackSetting';
 import { SERVER_ENTRY_FONT_UNITS } from './serverEntryFontUnits';
 import { useChoosePlaybackSetting } from './useChoosePlaybackSetting';
@@ -31,9 +31,7 @@ export function PlaybackSettingsModal({ isVisible, settings, selectedSetting, on
     <AnimatedModal isVisible={isVisible} onBackdropPress={onClose} onHardwareBack={onClose}>
       <View style={styles.panel}>
         <Text style={styles.title}>{t('SELECTPLAYBACKMETHOD')}</Text>
-        {settings.map((setting, index) => {
-          const isSelected = setting.method === selectedSetting.method && setting.provider === selectedSetting.provider;
-          const label = getServerLabel(setting, index);
+        {getServerEntries(settings, selectedSetting).map(({ setting, label, isSelected }) => {
           return (
             <TouchableOpacity
               key={label}

@@ -7,7 +7,7 @@ import { wp } from '@/ui/theme/sizing';
 import themeV2 from '@/ui/theme/themeV2';
 import { useThemeV2 } from '@/ui/theme/useThemeV2';
 
-import { getServerLabel } from './getServerLabel';
+import { getServerEntries } from './getServerEntries';
 import type { PlaybackSettingsModalProps } from './PlaybackSettingsModal';
 import { useChoosePlaybackSetting } from './useChoosePlaybackSetting';
 
@@ -35,9 +35,7 @@ export function VideoPlaybackSettingsModal({
     >
       <View style={[styles.panel, { backgroundColor: theme.background }]}>
         <Text type="h4e">{t('lesson.select-playback-settings')}</Text>
-        {settings.map((setting, index) => {
-          const isSelected = setting.method === selectedSetting.method && setting.provider === selectedSetting.provider;
-          const label = getServerLabel(setting, index);
+        {getServerEntries(settings, selectedSetting).map(({ setting, label, isSelected }) => {
           return (
             <TouchableOpacity
               key={label}
