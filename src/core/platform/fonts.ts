@@ -14,7 +14,5 @@ export function useLoadFonts(files: FontFiles, options?: LoadFontsOptions): bool
   return useFaceLoading(files, expoFontFaces, options);
 }
 
-/** Loads the glyph fonts of icon sets, so that their icons draw at once. */
-export function useLoadIconFonts(files: FontFiles, options?: LoadFontsOptions): boolean {
-  return useFaceLoading(files, expoFontFaces, options);
-}
+/** Loads the glyph fonts of icon sets, so that their icons draw at once; on a device, like any face. */
+export const useLoadIconFonts = useLoadFonts;
