@@ -15,6 +15,7 @@ await exportWeb('dist/e2e', {
   EXPO_PUBLIC_BASE_URL: `${serviceUrl}account/`,
   EXPO_PUBLIC_APP_LABEL_ARABIC: 'ميرفل',
   EXPO_PUBLIC_APP_LABEL_ENGLISH: 'Mirvel',
+  EXPO_PUBLIC_E2E_BRIDGE: 'true',
 });
 
 const service = createLessonService();

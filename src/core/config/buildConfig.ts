@@ -38,6 +38,8 @@ export const buildConfig = {
   TERMS_AND_CONDITIONS_URL: orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL),
   ANDROID_STORE_URL: orDefault(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   IOS_STORE_URL: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  /** "true" only in the browser build of the end-to-end suite: lets the suite open routes directly. */
+  E2E_BRIDGE: orDefault(process.env.EXPO_PUBLIC_E2E_BRIDGE, 'false'),
 } as const;
 
 export type BuildConfigKey = keyof typeof buildConfig;

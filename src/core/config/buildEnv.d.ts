@@ -23,5 +23,6 @@ declare namespace NodeJS {
     EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL?: string;
     EXPO_PUBLIC_ANDROID_STORE_URL?: string;
     EXPO_PUBLIC_IOS_STORE_URL?: string;
+    EXPO_PUBLIC_E2E_BRIDGE?: string;
   }
 }

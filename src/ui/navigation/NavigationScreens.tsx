@@ -9,6 +9,7 @@ import { useRequestNotificationPermissions } from '@/core/notifications/useReque
 import { getScreenNameFromState, type StateChangeEvent } from './getScreenNameFromState';
 import { laterV1Screens } from './laterV1Screens';
 import { Loading } from './Loading';
+import { useEndToEndBridge } from './useEndToEndBridge';
 import type { RootStackParamList } from './v1Routes';
 import { useWindowPortraitFlag } from './useWindowPortraitFlag';
 
@@ -41,6 +42,7 @@ export function NavigationScreens({ onScreenChange }: NavigationScreensProps) {
   useAttachNotificationListener();
   useWindowPortraitFlag();
   useScreenChangeReports(onScreenChange);
+  useEndToEndBridge();
   return (
     <Stack.Navigator
       initialRouteName="Loading"
