@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { api } from '@/core/api/api';
 import { lessonApi } from '@/core/api/lessonApi';
 import { buildConfig } from '@/core/config/buildConfig';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
@@ -20,7 +21,12 @@ export function memoryStorage(): KeyValueStorage {
 
 const stores: AppStore[] = [];
 // Unused cache entries keep removal timers running; emptying the caches lets Jest exit.
-afterEach(() => stores.splice(0).forEach((store) => store.dispatch(lessonApi.util.resetApiState())));
+afterEach(() =>
+  stores.splice(0).forEach((store) => {
+    store.dispatch(lessonApi.util.resetApiState());
+    store.dispatch(api.util.resetApiState());
+  }),
+);
 
 /** Resolves once the persistence layer reports the saved state restored. */
 export function waitForRestore(persistor: Persistor): Promise<void> {

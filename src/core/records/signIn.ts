@@ -45,8 +45,11 @@ export function toLoginResult(answer: OtpVerificationResult): LoginResult | unde
   return { token: answer.token, data: answer.user, message: answer.message };
 }
 
+/** The message of a sign-in refused because the account is signed in on another device. */
+export const BLOCKED_LOGIN_MESSAGE = 'User exists but preventing login';
+
 /** The body of a sign-in refused for a blocked account. */
 export interface BlockedLoginAnswer {
-  message: 'User exists but preventing login';
+  message: typeof BLOCKED_LOGIN_MESSAGE;
   referral_code?: string;
 }

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { api } from '@/core/api/api';
 import { lessonApi } from '@/core/api/lessonApi';
 
 import { reset } from './reset';
@@ -16,6 +17,7 @@ const slicesAndCaches = combineReducers({
   lessonReducer,
   demoContentReducer,
   [lessonApi.reducerPath]: lessonApi.reducer,
+  [api.reducerPath]: api.reducer,
 });
 
 export type AppState = ReturnType<typeof slicesAndCaches>;

@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
+import { api } from '@/core/api/api';
 import { lessonApi } from '@/core/api/lessonApi';
 import { captureException } from '@/core/helpers/captureException';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
@@ -140,14 +141,15 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The development checks walk the whole state after every action; the request cache, which
-        // holds whole lessons, is written only by the request layer's own reducers, so they skip it.
-        immutableCheck: { ignoredPaths: [lessonApi.reducerPath] },
+        // The development checks walk the whole state after every action; the request caches, one of
+        // which holds whole lessons, are written only by the request layer's own reducers, so they
+        // skip them.
+        immutableCheck: { ignoredPaths: [lessonApi.reducerPath, api.reducerPath] },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ignoredPaths: [lessonApi.reducerPath],
+          ignoredPaths: [lessonApi.reducerPath, api.reducerPath],
         },
-      }).concat(lessonApi.middleware),
+      }).concat(lessonApi.middleware, api.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
 
