@@ -20,6 +20,10 @@ const NOTIFICATION_GROUPS = [
   'allPaidGradesNotificationLogs',
 ];
 const PROVIDER_PLATFORMS = { gmail: 'Gmail', apple: 'Apple', facebook: 'Facebook' };
+/** The platforms that sign in through the account service's "loginfacebook" path. */
+const ACCOUNT_PROVIDER_PLATFORMS = ['Facebook', 'Apple'];
+/** The older account service is served under this folder of the stand-in's address. */
+export const ACCOUNT_SERVICE_PREFIX = 'account/';
 /** Fixture addresses of the files in static/ start with this; answers carry them as full addresses. */
 const STATIC_PREFIX = '/static/';
 
@@ -662,6 +666,50 @@ function loginUserWithProviderV2({ content, params, body }) {
   return { body: { token: signInToken(pupil), data: pupil, message: isNew ? 'new pupil created' : 'signed in' } };
 }
 
+/**
+ * A sign-in through the account service, which sends a whole user record (its template). The pupil
+ * is found by platform and `email` (the provider's user id for Facebook and Apple) or created from
+ * the record; the answer carries the sign-in's access token on the pupil, as the service keeps it.
+ */
+function accountSignIn(content, body, platform) {
+  const accessToken = requireText(body, 'access_token');
+  const email = requireText(body, 'email');
+  let pupil = content.pupils.find((p) => p.platform === platform && p.email === email);
+  const isNew = pupil === undefined;
+  if (isNew) {
+    const text = (field) => (typeof body[field] === 'string' ? body[field] : '');
+    pupil = createPupil(content, {
+      platform,
+      first_name: text('first_name'),
+      last_name: text('last_name'),
+      user_name: text('user_name') || '-',
+      email,
+      profile_image: text('profile_image'),
+    });
+  } else {
+    refuseBlocked(content, pupil);
+  }
+  return {
+    body: { token: signInToken(pupil), data: { ...pupil, access_token: accessToken }, message: isNew ? 'new pupil created' : 'signed in' },
+  };
+}
+
+function loginUserWithProvider({ content, body }) {
+  requireBody(body);
+  if (!ACCOUNT_PROVIDER_PLATFORMS.includes(body.platform)) {
+    throw badRequest(`the platform must be one of ${ACCOUNT_PROVIDER_PLATFORMS.join(', ')}`);
+  }
+  return accountSignIn(content, body, body.platform);
+}
+
+function loginUserWithGmail({ content, body }) {
+  requireBody(body);
+  if (body.platform !== 'Gmail') {
+    throw badRequest('the platform must be Gmail');
+  }
+  return accountSignIn(content, body, 'Gmail');
+}
+
 function deleteUser({ content, params }) {
   const pupil = findPupil(content, params.userId);
   const others = (list, field) => list.filter((item) => item[field] !== pupil._id);
@@ -736,10 +784,11 @@ function route(endpoint, method, pattern, answer) {
 }
 
 /**
- * The endpoints the stand-in answers, named as the app's client names them so that tests can make
- * one of them fail by name. `match` gets the path after the base address, without the query; the
- * first route that matches answers, so "courseregistration/student/..." comes before the pattern
- * with two parameters that would also fit it.
+ * The endpoints the stand-in answers, the lesson service's and then the account service's under its
+ * folder, named as the app's clients name them so that tests can make one of them fail by name.
+ * `match` gets the path after the base address, without the query; the first route that matches
+ * answers, so "courseregistration/student/..." comes before the pattern with two parameters that
+ * would also fit it.
  */
 export const routes = [
   route('fetchGeneralSettings', 'GET', 'settings', fetchGeneralSettings),
@@ -765,4 +814,6 @@ export const routes = [
   route('fetchGradesAndSubjects', 'GET', 'grade/withSubjects', fetchGradesAndSubjects),
   route('loginUserWithProviderV2', 'POST', 'user/login/:provider', loginUserWithProviderV2),
   route('deleteUser', 'PUT', 'user/delete/:userId', deleteUser),
+  route('loginUserWithProvider', 'POST', `${ACCOUNT_SERVICE_PREFIX}user/student/loginfacebook`, loginUserWithProvider),
+  route('loginUserWithGmail', 'POST', `${ACCOUNT_SERVICE_PREFIX}user/student/gmaillogin`, loginUserWithGmail),
 ];

@@ -19,6 +19,16 @@ const quizzes = (lesson) => lesson.widgets.filter((w) => w.widgetType === 'multi
 const formulas = (lesson) => quizzes(lesson).flatMap((q) => q.questions.map((question) => question.formula));
 const lessonPath = (lessonId, ...asked) => `lessons?_id=${lessonId}${asked.map((f) => `&questionFormulas[]=${f}`).join('')}`;
 
+/** The user record that every account-service sign-in sends, with the provider's fields over it. */
+function accountTemplate(fields) {
+  return {
+    access_token: 'provider-token', date_created: '2026-02-03T08:15:30.250Z', current_course_plan: 'freemium',
+    current_grade: '-', reg_token: '-', city: '-', school: '-', phone_number: '-', last_visit: '2026-02-03T08:15:30.250Z',
+    first_name: '', last_name: '', user_name: '', facebook_account: '', email: '', profile_image: '', middle_name: '',
+    ...fields,
+  };
+}
+
 /** A quiz result as the app sends it after a quiz widget. */
 function quizAttempt(obtainedMarks, totalMarks) {
   return {
@@ -214,6 +224,23 @@ describe('each endpoint answers over HTTP', () => {
       endpoint: 'deleteUser', method: 'PUT', path: `user/delete/${IDS.blockedPupil}`,
       check: (b) => assert.equal(typeof b.message, 'string'),
     },
+    {
+      endpoint: 'loginUserWithProvider', method: 'POST', path: 'account/user/student/loginfacebook',
+      body: accountTemplate({ first_name: 'Sara', last_name: 'Jaafar', user_name: 'Sara Jaafar', facebook_account: 'fb-7', email: 'fb-7', platform: 'Facebook' }),
+      check: (b) => {
+        assert.match(b.data._id, HEX_ID);
+        assert.deepEqual([b.data.platform, b.data.email, b.data.user_name], ['Facebook', 'fb-7', 'Sara Jaafar']);
+        assert.equal(typeof b.token, 'string');
+      },
+    },
+    {
+      endpoint: 'loginUserWithGmail', method: 'POST', path: 'account/user/student/gmaillogin',
+      body: accountTemplate({ email: IDS.secondPupilEmail, platform: 'Gmail' }),
+      check: (b) => {
+        assert.equal(b.data._id, IDS.secondPupil);
+        assert.equal(b.data.access_token, 'provider-token');
+      },
+    },
   ];
 
   test('the table covers every route once', () => {
@@ -221,7 +248,7 @@ describe('each endpoint answers over HTTP', () => {
       [...table.map((row) => row.endpoint)].sort(),
       routes.map((r) => r.endpoint).sort(),
     );
-    assert.equal(routes.length, 23);
+    assert.equal(routes.length, 25);
   });
 
   test('each request is answered by its own endpoint with the expected content', async () => {
@@ -446,6 +473,9 @@ describe('refused requests', () => {
     ['a user update to an unknown grade', 'PUT', `user/${IDS.demoPupil}`, { current_grade: IDS.unknown }],
     ['a registration in an inactive grade', 'POST', `courseregistration/register/${IDS.demoPupil}/${IDS.inactiveGrade}`],
     ['a provider sign-in without a token', 'POST', 'user/login/gmail', { email: IDS.secondPupilEmail, accessToken: '' }],
+    ['an account sign-in without a token', 'POST', 'account/user/student/gmaillogin', accountTemplate({ access_token: '', email: IDS.secondPupilEmail, platform: 'Gmail' })],
+    ['an account sign-in without its account key', 'POST', 'account/user/student/loginfacebook', accountTemplate({ platform: 'Apple' })],
+    ['a Google sign-in on the Facebook path', 'POST', 'account/user/student/loginfacebook', accountTemplate({ email: IDS.secondPupilEmail, platform: 'Gmail' })],
     ['a body that is not JSON', 'POST', 'history', '{"studentID": '],
   ];
 
@@ -473,5 +503,22 @@ describe('refused requests', () => {
     const provider = await service.call('POST', 'user/login/gmail', { email: 'mustafa.kareem@example.com', accessToken: 'token', firebaseRegistrationToken: '-' });
     assert.equal(provider.status, 403);
     assert.equal(provider.body.message, 'User exists but preventing login');
+    const account = await service.call('POST', 'account/user/student/gmaillogin', accountTemplate({ email: 'mustafa.kareem@example.com', platform: 'Gmail' }));
+    assert.equal(account.status, 403);
+    assert.deepEqual(account.body, { message: 'User exists but preventing login', referral_code: 'MUSK4R9T' });
+  });
+});
+
+describe('account-service sign-in', () => {
+  test('creates the pupil once, keyed by platform and provider id, and answers the latest access token', async () => {
+    const apple = accountTemplate({ first_name: 'Zahraa', user_name: 'Zahraa Kadhim', facebook_account: 'apple.001', email: 'apple.001', platform: 'Apple' });
+    const first = await service.call('POST', 'account/user/student/loginfacebook', apple);
+    const again = await service.call('POST', 'account/user/student/loginfacebook', { ...apple, access_token: 'second-token' });
+    assert.equal(again.body.data._id, first.body.data._id);
+    assert.equal(again.body.data.access_token, 'second-token');
+    assert.deepEqual([first.body.data.current_grade, first.body.data.referral_code.length > 0], ['-', true]);
+
+    const sameIdOnFacebook = await service.call('POST', 'account/user/student/loginfacebook', { ...apple, platform: 'Facebook' });
+    assert.notEqual(sameIdOnFacebook.body.data._id, first.body.data._id);
   });
 });
