@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
 
-import skeletonPicture from '@/assets/skeleton_loading.png';
 import { getImageSource } from '@/core/helpers/getImageSource';
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { hp, wp } from '@/ui/theme/sizing';
@@ -12,6 +11,7 @@ import themeV2 from '@/ui/theme/themeV2';
 
 import { AnimatedModal } from './AnimatedModal';
 import { CachedImage } from './CachedImage';
+import { PulsingSkeleton } from './PulsingSkeleton';
 
 // The library's types leave out the picture it wraps.
 const ZoomArea = ImageZoom as unknown as ComponentType<Partial<ImageZoomProps> & { children: ReactNode }>;
@@ -23,21 +23,6 @@ export interface ZoomImageModalProps {
   imageUrl: string;
   isVisible: boolean;
   onClose: () => void;
-}
-
-function PulsingSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.Image source={skeletonPicture} resizeMode="contain" style={[styles.skeleton, { opacity }]} />;
 }
 
 /**
@@ -70,7 +55,7 @@ export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalP
             onLoadStart={() => setLoading(true)}
             onLoad={() => setLoading(false)}
           />
-          {loading ? <PulsingSkeleton /> : null}
+          {loading ? <PulsingSkeleton style={styles.skeleton} /> : null}
         </View>
       </ZoomArea>
       <Pressable
