@@ -4,7 +4,7 @@
 import type { User } from '@/core/records/User';
 import type { Question } from '@/lessons/quiz/Question';
 import type { LessonHistory } from '@/lessons/records/LessonHistory';
-import type { LessonDetails, McqWidgetContent, VideoWidgetContent, Widget } from '@/lessons/records/Widget';
+import type { LessonDetails, McqWidgetContent, TextAndImagesContent, VideoWidgetContent, Widget } from '@/lessons/records/Widget';
 
 export const PUPIL = '65a0c0ffee00000000001001';
 export const GRADE = '65a0c0ffee0000000000a002';
@@ -21,6 +21,15 @@ export function aPupil(overrides: Partial<User> = {}): User {
 export function aTextWidget(id: string, image?: string): Widget {
   const content = { contentType: 'textImage' as const, contentTitle: 'شرح', description: 'نص' };
   return { _id: id, widgetType: 'textAndImages', content: image === undefined ? content : { ...content, image } };
+}
+
+/** A PDF step; `contentType` names another kind of text step when given. */
+export function aPdfWidget(id: string, fileUrl: string, contentType = 'uploadPDF'): Widget {
+  return {
+    _id: id,
+    widgetType: 'textAndImages',
+    content: { contentType: contentType as TextAndImagesContent['contentType'], contentTitle: `ملزمة ${id}`, fileUrl },
+  };
 }
 
 /** A video step that both providers can play: a Castr video with a Bunny copy. */
