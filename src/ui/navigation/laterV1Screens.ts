@@ -16,7 +16,7 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   TabStack,
   DemoTabStack: PlaceholderScreen,
   DemoLessonDetails: PlaceholderScreen,
-  LessonDetails: PlaceholderScreen,
+  LessonDetails: lazyScreen(() => import('@/lessons/LessonDetails').then((module) => module.LessonDetails)),
   Quiz: PlaceholderScreen,
   LessonSummary: PlaceholderScreen,
   StudentGuardianInfo: PlaceholderScreen,
