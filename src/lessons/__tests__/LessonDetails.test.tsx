@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import i18n from '@/core/i18n/i18n';
 import { setCurrentIndex } from '@/core/store/slices/lessonSlice';
 import type { Widget } from '@/lessons/records/Widget';
-import { aChoiceQuestion, aPdfWidget, aQuizWidget, aTextWidget, aVideoWidget, LESSON, PUPIL } from '@test/lessonFixtures';
+import { aChoiceQuestion, aPdfWidget, aQuizWidget, aTextWidget, aVideoWidget, LESSON } from '@test/lessonFixtures';
 import { renderLessonScreen, settle } from '@test/lessonScreen';
 import type { SentRequest } from '@test/lessonServiceFake';
 
@@ -168,11 +168,11 @@ describe('LessonDetails', () => {
     expect(routes().at(-1)).toEqual({ name: 'TabStack', params: { screen: 'Home' } });
   });
 
-  it('goes back one widget without a history write, and closes to the home tab from any widget', async () => {
-    const { routes, sent } = await renderLessonScreen({ widgets: [aTextWidget('w1'), aTextWidget('w2')], at: 1 });
+  it('goes back one widget without a history write, and closes to the home tab from a later widget', async () => {
+    const { routes, sent } = await renderLessonScreen({ widgets: [aTextWidget('w1'), aTextWidget('w2'), aTextWidget('w3')], at: 2 });
     expect(progress().now).toBe(100);
     fireEvent.press(screen.getByTestId('lesson-header-back'));
-    expect(progress().now).toBe(50);
+    expect(progress().now).toBe(67);
     await settle();
     expect(writes(sent)).toHaveLength(0);
     expect(routes().map((route) => route.name)).toEqual(['LessonDetails']);
@@ -180,6 +180,6 @@ describe('LessonDetails', () => {
     fireEvent.press(screen.getByTestId('lesson-header-close'));
     await settle();
     expect(routes().at(-1)).toEqual({ name: 'TabStack', params: { screen: 'Home' } });
-    expect(sent.some((request) => request.path.startsWith(`history/${PUPIL}`) && request.method === 'PUT')).toBe(false);
+    expect(writes(sent)).toHaveLength(0);
   });
 });

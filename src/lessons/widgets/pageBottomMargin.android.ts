@@ -1,5 +1,9 @@
 import { hp } from '@/ui/theme/sizing';
 
-// Android's safe area leaves the page flush with the navigation bar; a little room keeps the last
-// button clear of it.
-export const PAGE_BOTTOM_MARGIN = hp(2);
+/**
+ * The room under a lesson page: Android's safe area leaves the page flush with the navigation bar,
+ * so a little room keeps the last button clear of it.
+ */
+export function pageBottomMargin(): number {
+  return hp(2);
+}

@@ -1,2 +1,4 @@
-// iOS keeps the page clear of the home indicator through the safe area alone.
-export const PAGE_BOTTOM_MARGIN = 0;
+/** The room under a lesson page: none on iOS, whose safe area keeps clear of the home indicator. */
+export function pageBottomMargin(): number {
+  return 0;
+}
