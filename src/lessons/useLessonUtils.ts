@@ -44,6 +44,7 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
   const user = useAppSelector((state) => state.userReducer.user);
   const selectedLesson = useAppSelector((state) => state.lessonReducer.selectedLesson);
   const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
+  const retakeCount = useAppSelector((state) => state.lessonReducer.retakeCount);
   const isV2 = useShouldUseV2();
 
   const lessonQuery = useFetchLessonDetailsQuery(selectedLesson !== '' ? { lessonId: selectedLesson, useV2: isV2 } : skipToken);
@@ -63,7 +64,7 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
 
   const opening = useLessonOpening(selectedLesson);
   useCreateHistoryOnce({ opening, chapterID, selectedLesson, user, registeredCourse, lessonHistory });
-  useQuizHandOff({ opening, isReady, currentIndex, currentWidget, goToQuiz });
+  useQuizHandOff({ opening, isReady, currentIndex, retakeCount, currentWidget, goToQuiz });
   usePrefetchNextWidget(widgets, currentIndex);
 
   const writeWidget = useCallback(

@@ -12,6 +12,11 @@ export interface LessonState {
   lessonStartTime: number;
   lessonEndTime: number;
   currentIndex: number;
+  /**
+   * How often the lesson in hand was retaken from its summary. A retake arrives at widget 0 anew
+   * even when widget 0 is the one already current (a lesson of one quiz), so it is handed over again.
+   */
+  retakeCount: number;
 }
 
 // Taken once when the app starts; a reset gives back these same times, not the time of the reset.
@@ -24,6 +29,7 @@ const initialState: LessonState = {
   lessonStartTime: appStartTime,
   lessonEndTime: appStartTime,
   currentIndex: 0,
+  retakeCount: 0,
 };
 
 export const lessonSlice = createSlice({
@@ -48,6 +54,11 @@ export const lessonSlice = createSlice({
     setCurrentIndex(state, action: PayloadAction<number>) {
       state.currentIndex = action.payload;
     },
+    /** The summary's retake: back to the first widget, as a new arrival there. */
+    retakeLesson(state) {
+      state.currentIndex = 0;
+      state.retakeCount += 1;
+    },
   },
 });
 
@@ -58,6 +69,7 @@ export const {
   setLessonStartTime,
   setLessonEndTime,
   setCurrentIndex,
+  retakeLesson,
 } = lessonSlice.actions;
 
 export const lessonReducer = lessonSlice.reducer;

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { lessonApi } from '@/core/api/lessonApi';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { retakeLesson } from '@/core/store/slices/lessonSlice';
+import { resetHistory } from '@/core/store/slices/quizHistorySlice';
+import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+
+/** The screen that opened the summary: the lesson screen, or the quiz screen above it. */
+export type SummarySource = RootStackParamList['LessonSummary']['source'];
+
+export interface LessonSummaryActions {
+  /** Leaves the lesson for the home tab (a guest's demonstration home), its rows emptied. */
+  goHome: () => void;
+  /** Takes the lesson again from its first widget, on the lesson screen below the summary. */
+  retake: () => void;
+}
+
+/** The V1 summary's two ways out. */
+export function useLessonSummaryActions(source: SummarySource): LessonSummaryActions {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const isPupil = useAppSelector((state) => state.userReducer.user !== null);
+
+  // Back down to the home below the lesson, unmounting the lesson's screens: a plain navigate would
+  // push a second home on top of them.
+  const goHome = useCallback(() => {
+    dispatch(resetHistory());
+    if (isPupil) {
+      navigation.popTo('TabStack', { screen: 'Home' });
+      dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
+    } else {
+      navigation.popTo('DemoTabStack', { screen: 'DemoHome' });
+    }
+  }, [dispatch, isPupil, navigation]);
+
+  const retake = useCallback(() => {
+    // The screens above the lesson go first: the lesson screen hands its first widget over to the
+    // quiz route as soon as it sees the retake, and that route must land on the lesson screen.
+    navigation.pop(source === 'Quiz' ? 2 : 1);
+    dispatch(resetHistory());
+    dispatch(retakeLesson());
+  }, [dispatch, navigation, source]);
+
+  return { goHome, retake };
+}
