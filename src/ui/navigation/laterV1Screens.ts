@@ -18,7 +18,7 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   DemoLessonDetails: PlaceholderScreen,
   LessonDetails: lazyScreen(() => import('@/lessons/LessonDetails').then((module) => module.LessonDetails)),
   Quiz: PlaceholderScreen,
-  LessonSummary: PlaceholderScreen,
+  LessonSummary: lazyScreen(() => import('@/lessons/summary/LessonSummary').then((module) => module.LessonSummary)),
   StudentGuardianInfo: PlaceholderScreen,
   Teachers: PlaceholderScreen,
   ShareAndWin: PlaceholderScreen,
