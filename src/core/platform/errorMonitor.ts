@@ -13,6 +13,14 @@ export function reportError(error: Error, context?: ReportContext): void {
   Sentry.captureException(error, context === undefined ? undefined : { extra: context.extra, tags: context.tags });
 }
 
+/**
+ * Sends a failure to the error monitor as it came, whatever its shape (a request's failure record,
+ * say), under no name of the app's own.
+ */
+export function reportFailureAsIs(failure: unknown): void {
+  Sentry.captureException(failure);
+}
+
 /** Sets tags that every later report and trace carries. */
 export function setMonitorTags(tags: Record<string, string>): void {
   Sentry.setTags(tags);

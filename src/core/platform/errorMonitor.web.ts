@@ -7,6 +7,10 @@ export function reportError(error: Error, context?: ReportContext): void {
   console.warn(`[report] ${error.name}: ${error.message}`, context ?? '');
 }
 
+export function reportFailureAsIs(failure: unknown): void {
+  console.warn('[report]', failure);
+}
+
 export function setMonitorTags(_tags: Record<string, string>): void {}
 
 export function setMonitorUser(_user: MonitorUser | null): void {}
