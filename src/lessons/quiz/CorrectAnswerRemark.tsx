@@ -1,0 +1,13 @@
+import { Text } from 'react-native';
+
+import { CorrectAnswerRandomRemark } from './CorrectAnswerRandomRemark';
+import { quizStyles } from './quizStyles';
+
+/** A random remark on a correct answer, in the remark style. */
+export function CorrectAnswerRemark() {
+  return (
+    <Text style={quizStyles.remark}>
+      <CorrectAnswerRandomRemark />
+    </Text>
+  );
+}

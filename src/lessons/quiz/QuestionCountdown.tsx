@@ -1,0 +1,44 @@
+import { Text } from 'react-native';
+
+import { quizStyles } from './quizStyles';
+import { useCountdown } from './useCountdown';
+
+export interface QuestionCountdownProps {
+  /** The question's time in seconds. */
+  seconds: number;
+  /** Off between questions and once the quiz has ended: the countdown then stands still at zero. */
+  isRunning: boolean;
+  onFinish: () => void;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+// Minutes stay left of seconds in a right-to-left line too: the digits are set apart as left to right.
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const END_OF_ISOLATE = '\u2069';
+
+function formatCountdown(remainingSeconds: number): string {
+  const shown = ` ${pad(Math.floor(remainingSeconds / 60))} : ${pad(remainingSeconds % 60)}`;
+  return `${LEFT_TO_RIGHT_ISOLATE}${shown}${END_OF_ISOLATE}`;
+}
+
+function RunningCountdown({ seconds, onFinish }: Omit<QuestionCountdownProps, 'isRunning'>) {
+  const remaining = useCountdown(seconds, onFinish);
+  return (
+    <Text testID="question-countdown" style={quizStyles.timerRowText}>
+      {formatCountdown(remaining)}
+    </Text>
+  );
+}
+
+/**
+ * The question's countdown in minutes and seconds, calling back once when the time is up. Each
+ * time it is turned on it starts afresh from the question's time.
+ */
+export function QuestionCountdown({ seconds, isRunning, onFinish }: QuestionCountdownProps) {
+  if (isRunning) return <RunningCountdown seconds={seconds} onFinish={onFinish} />;
+  return (
+    <Text testID="question-countdown" style={quizStyles.timerRowText}>
+      {formatCountdown(0)}
+    </Text>
+  );
+}

@@ -1,0 +1,22 @@
+import { Text, View } from 'react-native';
+
+import { quizStyles } from './quizStyles';
+import { useCountdown } from './useCountdown';
+
+export interface TimerProps {
+  /** Seconds to count down. */
+  until: number;
+  onFinish: () => void;
+}
+
+/** The round countdown of a quiz phase: the seconds left on a pink disc, calling back once at zero. */
+export function Timer({ until, onFinish }: TimerProps) {
+  const remaining = useCountdown(until, onFinish);
+  return (
+    <View testID="phase-timer" style={quizStyles.timerCircle}>
+      <View style={quizStyles.timerDisc}>
+        <Text style={quizStyles.timerDigits}>{remaining}</Text>
+      </View>
+    </View>
+  );
+}
