@@ -55,6 +55,16 @@ export function aChoiceQuestion(id: string, points: number, correct = 0, overrid
   };
 }
 
+/**
+ * A multiple-choice question whose options are pictures, one per caption (a blank caption leaves the
+ * option to be named by its place); `correct` is the index of the right one.
+ */
+export function aPictureQuestion(id: string, points: number, captions: string[], correct = 0): Question {
+  return aChoiceQuestion(id, points, correct, {
+    content: captions.map((text, index) => ({ text, image: `https://images.mirvel.test/${id}-${index}.png`, isCorrect: index === correct })),
+  });
+}
+
 /** A fill-in-the-blanks question; `answers` holds the accepted answers of each blank. */
 export function aBlanksQuestion(id: string, points: number, prompt: string, answers: string[][]): Question {
   return {

@@ -1,0 +1,101 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { getImageSource } from '@/core/helpers/getImageSource';
+import type { MirvelTextKey } from '@/core/i18n/tables/keys';
+import { CachedImage } from '@/ui/kit/CachedImage';
+
+import { getOptionState, type OptionPhase } from './getOptionState';
+import type { QuestionOption } from './Question';
+import {
+  gradedPictureLabel,
+  isGradedLook,
+  pictureFrameLook,
+  pictureLabelBoxLook,
+  quizStyles,
+  textOptionLook,
+} from './quizStyles';
+
+export interface QuizOptionsProps {
+  options: readonly QuestionOption[];
+  phase: OptionPhase;
+  onChoose: (index: number) => void;
+}
+
+// A picture without a caption is named by its place; every place after the fourth reads "D".
+const PLACE_LETTERS: readonly MirvelTextKey[] = ['A', 'B', 'C', 'D'];
+
+function placeLetter(index: number): MirvelTextKey {
+  return PLACE_LETTERS[Math.min(index, PLACE_LETTERS.length - 1)] ?? 'D';
+}
+
+/**
+ * The options of a multiple-choice question: a list of texts, or a two-column grid of pictures
+ * when the first option has a picture. Each is coloured by its state and locked once the question
+ * is graded or revealed.
+ */
+export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
+  const { t } = useTranslation();
+  const isLocked = phase.isAttempted;
+
+  if (options[0]?.image === '') {
+    return (
+      <View testID="text-options" style={quizStyles.options}>
+        {options.map((option, index) => {
+          const state = getOptionState(option, index, phase);
+          return (
+            <TouchableOpacity
+              // The options of one question never change order while it is shown.
+              key={index}
+              testID={`option-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: isLocked, selected: index === phase.option }}
+              disabled={isLocked}
+              onPress={() => onChoose(index)}
+              style={[quizStyles.textOption, textOptionLook[state]]}
+            >
+              <Text
+                testID={`option-label-${index}`}
+                style={[quizStyles.textOptionLabel, isGradedLook(state) && quizStyles.gradedOptionLabel]}
+              >
+                {option.text.trim()}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="picture-options" style={[quizStyles.options, quizStyles.pictureGrid]}>
+      {options.map((option, index) => {
+        const state = getOptionState(option, index, phase);
+        const caption = option.text.trim();
+        return (
+          <TouchableOpacity
+            key={index}
+            testID={`option-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isLocked, selected: index === phase.option }}
+            disabled={isLocked}
+            onPress={() => onChoose(index)}
+            style={quizStyles.pictureTile}
+          >
+            <View testID={`option-frame-${index}`} style={[quizStyles.pictureFrame, pictureFrameLook[state]]}>
+              <CachedImage source={getImageSource(option.image ?? '')} contentFit="contain" style={quizStyles.picture} />
+            </View>
+            <View testID={`option-label-box-${index}`} style={[quizStyles.pictureLabelBox, pictureLabelBoxLook[state]]}>
+              <Text
+                testID={`option-label-${index}`}
+                style={[quizStyles.pictureLabel, isGradedLook(state) && gradedPictureLabel]}
+              >
+                {caption !== '' ? caption : t(placeLetter(index))}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
