@@ -17,7 +17,7 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   DemoTabStack: PlaceholderScreen,
   DemoLessonDetails: PlaceholderScreen,
   LessonDetails: lazyScreen(() => import('@/lessons/LessonDetails').then((module) => module.LessonDetails)),
-  Quiz: PlaceholderScreen,
+  Quiz: lazyScreen(() => import('@/lessons/quiz/Quiz').then((module) => module.Quiz)),
   LessonSummary: lazyScreen(() => import('@/lessons/summary/LessonSummary').then((module) => module.LessonSummary)),
   StudentGuardianInfo: PlaceholderScreen,
   Teachers: PlaceholderScreen,
