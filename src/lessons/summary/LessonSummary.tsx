@@ -52,7 +52,7 @@ export function LessonSummary() {
   else verdict = result.isPassedByMarks ? t('PASSED') : t('BETTERLUCK');
 
   return (
-    <View style={styles.screen}>
+    <View testID="lesson-summary" style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={boxColor} />
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <Animated.View testID="summary-result-box" style={[styles.box, { backgroundColor: boxColor, height: reveal.boxHeight }]}>
@@ -73,6 +73,7 @@ export function LessonSummary() {
             <Text style={styles.rowsTitle}>{t('LESSON1')}</Text>
             <FlatList
               scrollEnabled={false}
+              style={styles.rows}
               data={quizRows.history}
               keyExtractor={(_row, index) => String(index)}
               renderItem={({ item }) => <QuizResultRow row={item} extraMarks={quizRows.extraMarks} />}
@@ -130,6 +131,8 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     marginBottom: hp(1),
   },
+  // A list grows to fill its parent by default, which would push the buttons down.
+  rows: { flexGrow: 0 },
   learnMore: {
     fontFamily: fonts.bold,
     fontSize: fontUnits(summarySizes.learnMoreFont),

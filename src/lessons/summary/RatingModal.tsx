@@ -66,7 +66,6 @@ export function RatingModal({ lessonId, isVisible, onClose, isKeyboardVisible }:
             onChangeText={rating.setFeedback}
             placeholder={t('WRITEFEEDBACK')}
             placeholderTextColor={colors.gray74}
-            textAlign="center"
             style={styles.comment}
           />
           <View style={styles.buttons}>
@@ -128,6 +127,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: fontUnits(2),
     color: colors.textColorDark,
+    textAlign: 'center',
     textAlignVertical: 'top',
   },
   buttons: { flexDirection: 'row', width: '100%', justifyContent: 'space-between', marginTop: hp(2) },

@@ -57,7 +57,6 @@ export function RatingModalV2({ isVisible, lessonId, onClose, onSubmit }: Rating
           placeholder={t('write-feedback')}
           placeholderTextColor={colors.placeholderGrey}
           underlineColorAndroid={colors.transparent}
-          textAlign="center"
           style={styles.comment}
         />
         <Spacer percent={20} />

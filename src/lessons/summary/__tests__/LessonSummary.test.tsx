@@ -340,6 +340,21 @@ describe('the end of a lesson', () => {
     if (!signedIn) expect(sent.map((request) => request.method)).toEqual(['GET']);
   });
 
+  it('lets a pupil who passed rate the lesson from the summary', async () => {
+    await openLesson({ widgets: [aTextWidget('a')] });
+    await goOn();
+    revealSummary();
+
+    press('Rate this lesson');
+    press('5');
+    press('SubmitButton');
+    await settle();
+
+    expect(sent.filter((request) => request.path === `feedback/${LESSON}`).map((request) => request.body)).toEqual([
+      { user: PUPIL, stars: 5, feedback: '' },
+    ]);
+  });
+
   it('keeps the back button from leaving the summary, or going back in the lesson below it', async () => {
     await openLesson({ widgets: [aTextWidget('a'), aTextWidget('b')] });
     await goOn();
