@@ -31,8 +31,8 @@ export function TextAndImage({ widget, useRight }: TextAndImageProps) {
   const hasImage = image !== undefined && image !== '';
   const rightToLeft = isRightToLeft();
 
-  const bubble = (
-    <View testID="speech-bubble" style={useRight ? lessonStyles.rightTextBox : lessonStyles.leftTextBox}>
+  const tail = (
+    <View style={lessonStyles.tailAnchor}>
       <View
         testID="speech-bubble-tail"
         style={
@@ -41,7 +41,16 @@ export function TextAndImage({ widget, useRight }: TextAndImageProps) {
             : [lessonStyles.triangle, rightToLeft && lessonStyles.triangleRtl]
         }
       />
-      <Text style={lessonStyles.rightText}>{widget.content?.description ?? ''}</Text>
+    </View>
+  );
+  // The tail's anchor sits on the bubble's side that faces the mascot.
+  const bubble = (
+    <View testID="speech-bubble-row" style={useRight ? lessonStyles.rightBubbleRow : lessonStyles.leftBubbleRow}>
+      {!useRight && tail}
+      <View testID="speech-bubble" style={useRight ? lessonStyles.rightTextBox : lessonStyles.leftTextBox}>
+        <Text style={lessonStyles.rightText}>{widget.content?.description ?? ''}</Text>
+      </View>
+      {useRight && tail}
     </View>
   );
 
@@ -70,10 +79,12 @@ export function TextAndImage({ widget, useRight }: TextAndImageProps) {
           <>
             {bubble}
             <Image testID="mascot-right" source={rightCharacter} resizeMode="contain" style={lessonStyles.rightCharachter} />
+            <View style={lessonStyles.rightCharacterGap} />
           </>
         ) : (
           <>
             <Image testID="mascot-left" source={leftCharacter} resizeMode="contain" style={lessonStyles.leftCharacter} />
+            <View style={lessonStyles.leftCharacterGap} />
             {bubble}
           </>
         )}

@@ -8,12 +8,13 @@ import { theme } from '@/ui/theme/theme';
 const tablet = isTablet();
 
 // The bubble's tail is a border triangle pointing down (two transparent sides, so a layout that swaps
-// left and right leaves it alone), turned a quarter to point sideways. Its box is twice as wide as
-// high; turned about its centre, it reaches half a border beyond the box at the top and bottom and
-// keeps half a border inside it at the sides, which the offsets below make up.
+// left and right leaves it alone), turned a quarter to point sideways. It hangs from a zero-width
+// anchor beside the bubble, centred on it, so it lands on the bubble's edge whichever way the row
+// runs; a move along the row then puts its outer edge 8 % of the bubble's width beyond that edge.
+// Turned about its centre, the triangle reaches half a border above its box.
 const TAIL_BORDER = 15;
 const BUBBLE_WIDTH = wp(60);
-const TAIL_OUTER_OFFSET = BUBBLE_WIDTH * 0.08;
+const TAIL_SHIFT = BUBBLE_WIDTH * 0.08 - TAIL_BORDER / 2;
 
 const tail = {
   position: 'absolute',
@@ -33,7 +34,6 @@ const bubble = {
   borderWidth: 1,
   borderColor: theme.colors.gray85,
   padding: wp(3),
-  marginTop: hp(6),
   justifyContent: 'center',
 } as const;
 
@@ -71,16 +71,25 @@ export const lessonStyles = StyleSheet.create({
   /** The mascot and its speech bubble; a right-to-left layout runs the row from the right. */
   imageTextContainer: { flexDirection: 'row', width: '100%', marginTop: hp(2) },
   leftCharacter: { width: wp(30), height: hp(25) },
-  rightCharachter: { width: wp(45), height: hp(30), marginEnd: wp(2) },
-  leftTextBox: { ...bubble, borderRadius: 5, marginStart: wp(3) },
-  rightTextBox: { ...bubble, borderRadius: 10, marginHorizontal: wp(5) },
-  /** The tail of the bubble beside the left pose: at the bubble's start edge, pointing at the mascot. */
-  triangle: { ...tail, start: -(TAIL_OUTER_OFFSET + TAIL_BORDER / 2), transform: [{ rotate: '90deg' }] },
-  /** The tail of the bubble beside the right pose: at the bubble's end edge, pointing at the mascot. */
-  triangle2: { ...tail, end: -(TAIL_OUTER_OFFSET + TAIL_BORDER / 2), transform: [{ rotate: '-90deg' }] },
-  /** In a right-to-left row the tail sits at the other edge and is turned over to face the mascot. */
-  triangleRtl: { transform: [{ scaleX: -1 }, { rotate: '90deg' }] },
-  triangle2Rtl: { transform: [{ scaleX: -1 }, { rotate: '-90deg' }] },
+  // The bubble and its margins leave the right pose less than its width on a phone: it shrinks
+  // to the room left rather than running off the screen.
+  rightCharachter: { width: wp(45), height: hp(30), flexShrink: 1 },
+  /** The room between the left pose and its bubble, and after the right pose. */
+  leftCharacterGap: { width: wp(3) },
+  rightCharacterGap: { width: wp(2) },
+  /** The bubble with the anchor of its tail beside it, the side following the row's direction. */
+  leftBubbleRow: { flexDirection: 'row', marginTop: hp(6) },
+  rightBubbleRow: { flexDirection: 'row', marginTop: hp(6), marginHorizontal: wp(5) },
+  leftTextBox: { ...bubble, borderRadius: 5 },
+  rightTextBox: { ...bubble, borderRadius: 10 },
+  tailAnchor: { width: 0, alignItems: 'center' },
+  /** The tail beside the left pose, pointing back at it: left in a left-to-right row. */
+  triangle: { ...tail, transform: [{ translateX: -TAIL_SHIFT }, { rotate: '90deg' }] },
+  /** The tail beside the right pose, pointing on at it: right in a left-to-right row. */
+  triangle2: { ...tail, transform: [{ translateX: TAIL_SHIFT }, { rotate: '-90deg' }] },
+  /** In a right-to-left row each tail is on the bubble's other edge, turned over to face the mascot. */
+  triangleRtl: { transform: [{ translateX: TAIL_SHIFT }, { scaleX: -1 }, { rotate: '90deg' }] },
+  triangle2Rtl: { transform: [{ translateX: -TAIL_SHIFT }, { scaleX: -1 }, { rotate: '-90deg' }] },
   rightText: {
     fontFamily: theme.fonts.medium,
     color: theme.colors.pink,

@@ -17,20 +17,25 @@ async function showStep(widget: Widget, useRight: boolean) {
 const tailStyle = () => StyleSheet.flatten(screen.getByTestId('speech-bubble-tail').props.style as object) as Record<string, unknown>;
 
 describe('TextAndImage', () => {
-  // The row itself runs from the right in a right-to-left layout; the tail's edge is named by start
-  // and end, so it follows the bubble's side facing the mascot, and it is turned over to face it.
-  it.each<{ layout: string; rightToLeft: boolean; useRight: boolean; edge: 'start' | 'end'; transform: object[] }>([
-    { layout: 'left to right', rightToLeft: false, useRight: false, edge: 'start', transform: [{ rotate: '90deg' }] },
-    { layout: 'left to right', rightToLeft: false, useRight: true, edge: 'end', transform: [{ rotate: '-90deg' }] },
-    { layout: 'right to left', rightToLeft: true, useRight: false, edge: 'start', transform: [{ scaleX: -1 }, { rotate: '90deg' }] },
-    { layout: 'right to left', rightToLeft: true, useRight: true, edge: 'end', transform: [{ scaleX: -1 }, { rotate: '-90deg' }] },
-  ])('in $layout with useRight $useRight hangs the tail off the $edge edge, pointing at the mascot', async ({ rightToLeft, useRight, edge, transform }) => {
+  // The rows run from the right in a right-to-left layout by themselves: the tail's anchor is laid
+  // beside the bubble on the mascot's side, and the tail is moved further out and turned over by hand.
+  it.each<{ layout: string; rightToLeft: boolean; useRight: boolean; order: string[]; outward: 1 | -1; mirrored: boolean }>([
+    { layout: 'left to right', rightToLeft: false, useRight: false, order: ['speech-bubble-tail', 'speech-bubble'], outward: -1, mirrored: false },
+    { layout: 'left to right', rightToLeft: false, useRight: true, order: ['speech-bubble', 'speech-bubble-tail'], outward: 1, mirrored: false },
+    { layout: 'right to left', rightToLeft: true, useRight: false, order: ['speech-bubble-tail', 'speech-bubble'], outward: 1, mirrored: true },
+    { layout: 'right to left', rightToLeft: true, useRight: true, order: ['speech-bubble', 'speech-bubble-tail'], outward: -1, mirrored: true },
+  ])('in $layout with useRight $useRight puts the tail on the mascot side, pointing at it', async ({ rightToLeft, useRight, order, outward, mirrored }) => {
     jest.mocked(isRightToLeft).mockReturnValue(rightToLeft);
     await showStep(aTextWidget('w1'), useRight);
-    const style = tailStyle();
-    expect(style).toMatchObject({ position: 'absolute', transform });
-    expect(style[edge]).toBeLessThan(0);
-    expect(style[edge === 'start' ? 'end' : 'start']).toBeUndefined();
+    const row = screen.getByTestId('speech-bubble-row');
+    expect(within(row).getAllByTestId(/^speech-bubble(-tail)?$/).map((element) => element.props.testID as string)).toEqual(order);
+
+    const { transform } = tailStyle() as { transform: Record<string, number | string>[] };
+    expect(Math.sign(transform[0]?.translateX as number)).toBe(outward);
+    expect(transform.some((step) => step.scaleX === -1)).toBe(mirrored);
+    // A triangle pointing down, turned a quarter clockwise, points left: at the left pose in a
+    // left-to-right row, and at the right pose once turned over in a right-to-left one.
+    expect(transform.at(-1)).toEqual({ rotate: useRight ? '-90deg' : '90deg' });
   });
 
   it('draws the bubble even without a description', async () => {
