@@ -84,6 +84,27 @@ export default tseslint.config(
     },
   },
   {
+    // Every lazily loaded screen comes from one chunk: the web export moves the modules that two
+    // lazily loaded chunks share into a chunk loaded at start (docs/architecture.md, Start-up).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value!=/\\/laterScreenModules$/]',
+          message: 'Load a later screen through laterScreenModules, the one lazily loaded chunk.',
+        },
+      ],
+    },
+  },
+  {
+    // The entry of the later screens' chunk requires each screen's module only when that screen is
+    // first shown: an import statement would run them all as soon as the chunk is in.
+    files: ['src/ui/navigation/laterScreenModules.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: { globals: { ...globals.node } },

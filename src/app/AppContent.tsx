@@ -10,8 +10,11 @@ import { NavigationScreens } from '@/ui/navigation/NavigationScreens';
 import { firstScreenFontFiles, iconFontFiles, laterTextFontFiles } from '@/ui/theme/fontFiles';
 import { theme } from '@/ui/theme/theme';
 
-// A V1 device never needs the V2 root, so it and what only it draws are loaded when first shown.
-const Main = lazy(() => import('@/ui/navigation/Main').then((module) => ({ default: module.Main })));
+// A V1 device never needs the V2 root, so it and what only it draws are loaded when first shown,
+// from the chunk of the later screens.
+const Main = lazy(() =>
+  import('@/ui/navigation/laterScreenModules').then((modules) => ({ default: modules.laterScreenModules.Main() })),
+);
 
 function reportScreenChange(screenName: string) {
   void onScreenChange(screenName);

@@ -1,8 +1,13 @@
+import type { LaterScreenName } from './laterScreenModules';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './v1Routes';
 
-const TabStack = lazyScreen(() => import('./TabStack').then((module) => module.TabStack));
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen').then((module) => module.PlaceholderScreen));
+/** A screen of the later screens' chunk (`laterScreenModules`, where each screen's module is named). */
+function laterScreen(name: LaterScreenName): LazyScreen {
+  return lazyScreen(() => import('./laterScreenModules').then((modules) => modules.laterScreenModules[name]()));
+}
+
+const PlaceholderScreen = laterScreen('PlaceholderScreen');
 
 /**
  * The V1 screens after the splash, by route. Each is loaded when first shown, or while the splash is
@@ -13,12 +18,12 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   OTP: PlaceholderScreen,
   UserNamePhone: PlaceholderScreen,
   SelectGrade: PlaceholderScreen,
-  TabStack,
+  TabStack: laterScreen('TabStack'),
   DemoTabStack: PlaceholderScreen,
   DemoLessonDetails: PlaceholderScreen,
-  LessonDetails: lazyScreen(() => import('@/lessons/LessonDetails').then((module) => module.LessonDetails)),
-  Quiz: lazyScreen(() => import('@/lessons/quiz/Quiz').then((module) => module.Quiz)),
-  LessonSummary: lazyScreen(() => import('@/lessons/summary/LessonSummary').then((module) => module.LessonSummary)),
+  LessonDetails: laterScreen('LessonDetails'),
+  Quiz: laterScreen('Quiz'),
+  LessonSummary: laterScreen('LessonSummary'),
   StudentGuardianInfo: PlaceholderScreen,
   Teachers: PlaceholderScreen,
   ShareAndWin: PlaceholderScreen,

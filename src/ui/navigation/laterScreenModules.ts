@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The entry of the one chunk of the web build that holds every screen shown after the start: the V1
+ * screens after the splash and the V2 root. The bundler moves any module that two lazily loaded
+ * chunks share into a common chunk that the page loads at start, so these screens, which share
+ * much, come in one chunk instead. Each getter requires its screen's module when first called:
+ * loading the chunk only defines the modules, and a screen's module runs when the screen is first
+ * shown or loaded ahead.
+ */
+export const laterScreenModules = {
+  Main: () => (require('./Main') as typeof import('./Main')).Main,
+  PlaceholderScreen: () => (require('./PlaceholderScreen') as typeof import('./PlaceholderScreen')).PlaceholderScreen,
+  TabStack: () => (require('./TabStack') as typeof import('./TabStack')).TabStack,
+  LessonDetails: () => (require('@/lessons/LessonDetails') as typeof import('@/lessons/LessonDetails')).LessonDetails,
+  Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
+  LessonSummary: () =>
+    (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,
+} satisfies Record<string, () => ComponentType>;
+
+export type LaterScreenName = keyof typeof laterScreenModules;
