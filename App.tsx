@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppBlockNotice } from '@/app/AppBlockNotice';
 import { AppContent } from '@/app/AppContent';
+import { DirectionRoot } from '@/app/DirectionRoot';
 import i18n from '@/core/i18n/i18n';
 import { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
 import { persistor, store } from '@/core/store/store';
@@ -24,18 +25,20 @@ function RestoreSpinner() {
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <RemoteConfigProvider>
-          <Provider store={store}>
-            <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
-              <NavigationContainer direction={i18n.dir()}>
-                <AppContent />
-                <AppBlockNotice />
-              </NavigationContainer>
-            </PersistGate>
-          </Provider>
-        </RemoteConfigProvider>
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <RemoteConfigProvider>
+            <Provider store={store}>
+              <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+                <NavigationContainer direction={i18n.dir()}>
+                  <AppContent />
+                  <AppBlockNotice />
+                </NavigationContainer>
+              </PersistGate>
+            </Provider>
+          </RemoteConfigProvider>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </GestureHandlerRootView>
   );
 }
