@@ -18,6 +18,7 @@ import { theme } from '@/ui/theme/theme';
 
 import { isQuizNext } from './isQuizNext';
 import { useLessonUtils } from './useLessonUtils';
+import { useReturnHome } from './useReturnHome';
 
 type LessonDetailsNavigation = NativeStackNavigationProp<RootStackParamList, 'LessonDetails'>;
 
@@ -35,7 +36,7 @@ export function LessonDetails() {
     () => navigation.navigate('LessonSummary', { lessonId: selectedLesson, source: 'LessonDetails' }),
     [navigation, selectedLesson],
   );
-  const onClose = useCallback(() => navigation.navigate('TabStack', { screen: 'Home' }), [navigation]);
+  const onClose = useReturnHome();
 
   const lesson = useLessonUtils(chapterId, { goToQuiz, goToSummary, onClose });
   if (lesson === undefined) return <LoadingSpinner />;

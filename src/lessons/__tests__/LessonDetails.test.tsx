@@ -153,19 +153,16 @@ describe('LessonDetails', () => {
     expect(routes().map((route) => route.name)).toEqual(['LessonDetails', 'Quiz', 'Quiz']);
   });
 
-  it('shows "Lesson is empty" under an empty bar, where back and close both lead home', async () => {
-    const { routes, navigation } = await renderLessonScreen({ widgets: [] });
+  it.each(['back', 'close'])('shows "Lesson is empty" under an empty bar, where %s leads down to the home tab', async (control) => {
+    const { routes } = await renderLessonScreen({ widgets: [] });
     expect(screen.getByText('Lesson is empty')).toBeOnTheScreen();
     expect(progress().now).toBe(0);
     expect(screen.queryByTestId('lesson-content')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('lesson-header-back'));
+    fireEvent.press(screen.getByTestId(`lesson-header-${control}`));
     await settle();
-    expect(routes().at(-1)).toEqual({ name: 'TabStack', params: { screen: 'Home' } });
-    act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('lesson-header-close'));
-    await settle();
-    expect(routes().at(-1)).toEqual({ name: 'TabStack', params: { screen: 'Home' } });
+    // Down to the home, the lesson screen gone: not a second home pushed over it.
+    expect(routes()).toEqual([{ name: 'TabStack', params: { screen: 'Home' } }]);
   });
 
   it('goes back one widget without a history write, and closes to the home tab from a later widget', async () => {

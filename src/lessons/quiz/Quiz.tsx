@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lessonApi } from '@/core/api/lessonApi';
 import { getImageSource } from '@/core/helpers/getImageSource';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useReturnHome } from '@/lessons/useReturnHome';
 import { LessonDetailsHeader } from '@/lessons/widgets/LessonDetailsHeader';
 import { CachedImage } from '@/ui/kit/CachedImage';
 import { ZoomImageModal } from '@/ui/kit/ZoomImageModal';
@@ -97,15 +98,14 @@ export function Quiz() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Quiz'>>();
   const { lessonId } = useRoute<RouteProp<RootStackParamList, 'Quiz'>>().params;
   const dispatch = useAppDispatch();
-  const isSignedIn = useAppSelector((state) => state.userReducer.user !== null);
   const quizStartTime = useAppSelector((state) => state.lessonReducer.quizStartTime);
   const scrollRef = useRef<ScrollView>(null);
   const [isZoomVisible, setIsZoomVisible] = useState(false);
 
+  const returnHome = useReturnHome();
   const onClose = () => {
     dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
-    if (isSignedIn) navigation.navigate('TabStack', { screen: 'Home' });
-    else navigation.navigate('DemoTabStack', { screen: 'DemoHome' });
+    returnHome();
   };
   const onLeaveWidget = () => navigation.pop();
   const onLessonEnd = () => navigation.navigate('LessonSummary', { lessonId, source: 'Quiz' });

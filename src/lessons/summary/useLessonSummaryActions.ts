@@ -6,6 +6,7 @@ import { lessonApi } from '@/core/api/lessonApi';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { retakeLesson } from '@/core/store/slices/lessonSlice';
 import { resetHistory } from '@/core/store/slices/quizHistorySlice';
+import { useReturnHome } from '@/lessons/useReturnHome';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
 /** The screen that opened the summary: the lesson screen, or the quiz screen above it. */
@@ -24,17 +25,12 @@ export function useLessonSummaryActions(source: SummarySource): LessonSummaryAct
   const dispatch = useAppDispatch();
   const isPupil = useAppSelector((state) => state.userReducer.user !== null);
 
-  // Back down to the home below the lesson, unmounting the lesson's screens: a plain navigate would
-  // push a second home on top of them.
+  const returnHome = useReturnHome();
   const goHome = useCallback(() => {
     dispatch(resetHistory());
-    if (isPupil) {
-      navigation.popTo('TabStack', { screen: 'Home' });
-      dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
-    } else {
-      navigation.popTo('DemoTabStack', { screen: 'DemoHome' });
-    }
-  }, [dispatch, isPupil, navigation]);
+    returnHome();
+    if (isPupil) dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
+  }, [dispatch, isPupil, returnHome]);
 
   const retake = useCallback(() => {
     // The screens above the lesson go first: the lesson screen hands its first widget over to the
