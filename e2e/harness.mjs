@@ -53,6 +53,9 @@ export async function openApp(browser, { path = '', savedState = {}, savedCreden
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.addInitScript(
     ({ entries, credentials }) => {
+      // The script runs in every frame; a frame of another origin (a PDF, a video page) has no
+      // storage of the app's to seed.
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       for (const [key, value] of Object.entries(credentials)) window.sessionStorage.setItem(`secure:${key}`, value);
     },
@@ -82,3 +85,18 @@ async function control(command, body) {
 export const resetService = () => control('reset');
 export const failEndpoint = (endpoint, failure = {}) => control('fail', { endpoint, ...failure });
 export const delayEndpoint = (endpoint, ms) => control('delay', { endpoint, ms });
+
+/** The endpoint requests the stand-in has received since its last reset, oldest first. */
+export async function receivedRequests() {
+  const res = await fetch(new URL('__control/requests', serviceUrl));
+  if (!res.ok) throw new Error(`control requests failed: ${res.status}`);
+  const { requests } = await res.json();
+  return requests;
+}
+
+/** The saved snapshot as the store writes it: one JSON text per slice under "persist:root". */
+export function savedState(slices) {
+  const snapshot = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  snapshot._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return { 'persist:root': JSON.stringify(snapshot) };
+}

@@ -10,7 +10,9 @@ const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8797);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8798);
 const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}/`;
 
-await exportWeb('dist/e2e', {
+const WEB_FOLDER = process.env.E2E_WEB_FOLDER ?? 'dist/e2e';
+
+await exportWeb(WEB_FOLDER, {
   EXPO_PUBLIC_LESSON_API: serviceUrl,
   EXPO_PUBLIC_BASE_URL: `${serviceUrl}account/`,
   EXPO_PUBLIC_APP_LABEL_ARABIC: 'ميرفل',
@@ -19,7 +21,7 @@ await exportWeb('dist/e2e', {
 });
 
 const service = createLessonService();
-const web = createStaticServer('dist/e2e');
+const web = createStaticServer(WEB_FOLDER);
 await service.listen(SERVICE_PORT);
 const appUrl = await web.listen(WEB_PORT);
 

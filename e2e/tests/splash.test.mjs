@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { delayEndpoint, launchBrowser, openApp, resetService, screenshot } from '../harness.mjs';
+import { delayEndpoint, launchBrowser, openApp, resetService, savedState, screenshot } from '../harness.mjs';
 
 const DEMO_PUPIL = {
   _id: '65a0c0ffee00000000001001',
@@ -12,13 +12,6 @@ const DEMO_PUPIL = {
   phone_number: '+9647701234567',
   current_grade: '65a0c0ffee0000000000a002',
 };
-
-/** The saved snapshot as the store writes it: one JSON text per slice under "persist:root". */
-function savedState(slices) {
-  const snapshot = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
-  snapshot._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { 'persist:root': JSON.stringify(snapshot) };
-}
 
 let browser;
 before(async () => {

@@ -1,0 +1,163 @@
+// The main road of a lesson: a pupil opens a lesson of the stand-in, steps through its text and PDF
+// widgets, answers its quiz once right and once wrong, reaches the lesson's summary and rates the
+// lesson.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser, openApp, receivedRequests, resetService, savedState, screenshot } from '../harness.mjs';
+
+const PUPIL = {
+  _id: '65a0c0ffee00000000001001',
+  first_name: 'زهراء',
+  last_name: 'الموسوي',
+  user_name: 'زهراء',
+  platform: 'Phone',
+  phone_number: '+9647701234567',
+  current_grade: '65a0c0ffee0000000000a002',
+};
+
+// Math of the sixth preparatory grade: a text widget with a picture, a PDF and a quiz drawing two
+// of its three questions, two points each, passing at two.
+const LESSON = {
+  subjectId: '65a0c0ffee0000000000b021',
+  chapterId: '65a0c0ffee000000000c0211',
+  lessonId: '65a0c0ffee00000000d02113',
+};
+const WIDGETS = { text: '65a0c0ffee000000e0211301', pdf: '65a0c0ffee000000e0211302', quiz: '65a0c0ffee000000e0211303' };
+const QUESTIONS = [
+  { title: 'مقياس العدد ٣ + ٤ت هو:', right: '٥', wrong: '٧' },
+  { title: 'سعة العدد ت هي:', right: '٩٠°', wrong: '٠°' },
+  { title: 'حسب مبرهنة ديموافر (جتا هـ + ت جا هـ)ن =', right: 'جتا ن هـ + ت جا ن هـ', wrong: 'ن جتا هـ + ت ن جا هـ' },
+];
+
+const TEXTS = {
+  ar: {
+    direction: 'rtl',
+    continue: 'كمل',
+    testKnowledge: 'اختبر معلوماتك',
+    check: 'جيك الإجابة',
+    skip: 'اعبرلي للي بعده',
+    passed: 'العب! أكثر سجاج شايفه بحياتي مبروك نجحت الاختبار  🎉✌️',
+    continueStudying: 'كمّل دراستك',
+    rate: 'ملاحظاتك عن الدرس',
+    feedbackPrompt: 'اكتب ملاحظاتك',
+    nextLesson: 'الدرس الي بعده',
+  },
+  en: {
+    direction: 'ltr',
+    continue: 'Continue',
+    testKnowledge: 'Test your knowledge',
+    check: 'Check',
+    skip: 'Skip to next',
+    passed: 'You passed the quiz, congrats',
+    continueStudying: 'Continue studying',
+    rate: 'Rate this lesson',
+    feedbackPrompt: 'Write your feedback',
+    nextLesson: 'Next Lesson',
+  },
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetService());
+after(() => browser?.close());
+
+async function shownQuestion(page) {
+  for (const question of QUESTIONS) {
+    if ((await page.getByText(question.title, { exact: true }).count()) > 0) return question;
+  }
+  throw new Error('no known question is shown');
+}
+
+async function answer(page, texts, choice, name) {
+  await page.getByText(choice, { exact: true }).click();
+  await page.getByText(texts.check, { exact: true }).click();
+  await page.getByText(texts.skip, { exact: true }).waitFor();
+  await screenshot(page, name);
+  await page.getByText(texts.skip, { exact: true }).click();
+}
+
+for (const [language, texts] of Object.entries(TEXTS)) {
+  test(`a pupil steps through a lesson and its quiz to the summary (${language})`, async () => {
+    const { page, pageErrors, close } = await openApp(browser, {
+      savedState: {
+        ...savedState({ userReducer: { user: PUPIL, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' } }),
+        layoutDirection: texts.direction,
+      },
+      savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
+    });
+    try {
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), texts.direction);
+      await page.evaluate((lesson) => window.mirvelEndToEnd.openLesson(lesson), LESSON);
+
+      await page.getByText('الصيغة القطبية', { exact: true }).waitFor();
+      await page.getByText(texts.continue, { exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `lesson-${language}-text`);
+      await page.getByText(texts.continue, { exact: true }).click();
+
+      await page.getByText('ملخص الأعداد المركبة', { exact: true }).waitFor();
+      await page.getByText(texts.testKnowledge, { exact: true }).waitFor();
+      await screenshot(page, `lesson-${language}-pdf`);
+      await page.getByText(texts.testKnowledge, { exact: true }).click();
+
+      await page.getByText(texts.check, { exact: true }).waitFor();
+      const first = await shownQuestion(page);
+      await screenshot(page, `lesson-${language}-quiz-question`);
+      await answer(page, texts, first.right, `lesson-${language}-quiz-right`);
+
+      await page.getByText(texts.check, { exact: true }).waitFor();
+      const second = await shownQuestion(page);
+      assert.notEqual(second, first);
+      await answer(page, texts, second.wrong, `lesson-${language}-quiz-wrong`);
+
+      // One of two right at two points each: 2 of 4 points, which passes.
+      await page.getByText(texts.passed, { exact: true }).waitFor();
+      await page.getByText('2/4', { exact: false }).first().waitFor();
+      await page.waitForTimeout(3500);
+      await screenshot(page, `lesson-${language}-quiz-result`);
+      await page.getByText(texts.continueStudying, { exact: true }).click();
+      const summary = page.getByTestId('lesson-summary');
+      await summary.waitFor({ timeout: 10_000 });
+      // The result box grows and the rows and actions come in one after the other.
+      await summary.getByText(texts.nextLesson, { exact: true }).waitFor();
+      await page.waitForTimeout(2500);
+      assert.equal(await summary.getByTestId('quiz-row').count(), 1);
+      await summary.getByTestId('quiz-row').getByText('اختبار الصيغة القطبية').waitFor();
+      await screenshot(page, `lesson-${language}-summary`);
+
+      await summary.getByText(texts.rate, { exact: true }).click();
+      const sheet = page.getByTestId('rating-sheet');
+      await sheet.getByRole('button', { name: '4', exact: true }).click();
+      await sheet.getByPlaceholder(texts.feedbackPrompt).fill('شرح واضح');
+      await screenshot(page, `lesson-${language}-rating`);
+      await sheet.getByRole('button', { name: 'SubmitButton', exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+
+      const requests = await receivedRequests();
+      const writes = requests.filter((request) => request.method !== 'GET');
+      const history = writes.filter((request) => request.endpoint?.endsWith('LessonHistory'));
+      assert.equal(history[0]?.endpoint, 'createLessonHistory');
+      assert.equal(history[0].body.lessonID, LESSON.lessonId);
+      const widgetWrites = history
+        .filter((request) => request.endpoint === 'updateLessonHistory' && request.body.widgetData?.widgetID !== undefined)
+        .map((request) => request.body.widgetData.widgetID);
+      assert.deepEqual(widgetWrites, [WIDGETS.text, WIDGETS.pdf, WIDGETS.quiz]);
+      const quizWrite = history.find((request) => request.body.widgetData?.widgetID === WIDGETS.quiz);
+      assert.equal(quizWrite.body.widgetData.mcqWidgetContent.obtainedMarks, 2);
+      // The summary's final write: the quiz passed, so the lesson ends completed.
+      assert.equal(history.at(-1).body.lessonStatus, 'completed');
+      assert.deepEqual(history.at(-1).body.widgetData, {});
+      const feedback = writes.filter((request) => request.endpoint === 'saveLessonFeedback');
+      assert.equal(feedback.length, 1);
+      assert.equal(feedback[0].path, `feedback/${LESSON.lessonId}`);
+      assert.deepEqual({ stars: feedback[0].body.stars, feedback: feedback[0].body.feedback }, { stars: 4, feedback: 'شرح واضح' });
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
