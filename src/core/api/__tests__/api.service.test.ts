@@ -1,34 +1,24 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
 import { Alert } from 'react-native';
 
 import type * as AccountApi from '../api';
 import type * as DuplicateLogin from '../handleDuplicateLogin';
 import type * as Store from '@/core/store/createAppStore';
 import { memoryStorage } from '@test/lessonServiceFake';
+import { startLessonServiceProcess, type LessonServiceProcess } from '@test/lessonServiceProcess';
 
 // Talks to the stand-in, which serves the account service under "account/", over real HTTP.
 const BLOCKED_EMAIL = 'mustafa.kareem@example.com';
 const SECOND_PUPIL = '65a0c0ffee00000000001002';
 
-let service: ChildProcess;
+let service: LessonServiceProcess;
 let baseUrl: string;
 let client: typeof AccountApi;
 let handleDuplicateLogin: typeof DuplicateLogin.handleDuplicateLogin;
 let createAppStore: typeof Store.createAppStore;
 
 beforeAll(async () => {
-  service = spawn(process.execPath, [join(__dirname, '../../../../lesson-service/server.mjs')], {
-    env: { ...process.env, LESSON_SERVICE_PORT: '0' },
-  });
-  baseUrl = await new Promise<string>((resolve, reject) => {
-    service.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening on (\S+)/.exec(chunk.toString());
-      if (match?.[1]) resolve(match[1]);
-    });
-    service.on('error', reject);
-  });
+  service = await startLessonServiceProcess();
+  baseUrl = service.baseUrl;
   process.env.EXPO_PUBLIC_LESSON_API = baseUrl;
   process.env.EXPO_PUBLIC_BASE_URL = `${baseUrl}account/`;
   jest.isolateModules(() => {
@@ -39,12 +29,12 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  service.kill();
+  service.stop();
 });
 
 let store: ReturnType<typeof Store.createAppStore>['store'];
 beforeEach(async () => {
-  await fetch(`${baseUrl}__control/reset`, { method: 'POST' });
+  await service.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   store = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 }).store;
 });

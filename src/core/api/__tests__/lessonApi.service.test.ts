@@ -1,9 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
 
 import type * as LessonApi from '../lessonApi';
 import type * as Store from '@/core/store/createAppStore';
 import { memoryStorage } from '@test/lessonServiceFake';
+import { startLessonServiceProcess, type LessonServiceProcess } from '@test/lessonServiceProcess';
 
 // Talks to the lesson-service stand-in over real HTTP on 127.0.0.1.
 const DEMO_PUPIL = '65a0c0ffee00000000001001';
@@ -11,23 +10,15 @@ const GRADE_12 = '65a0c0ffee0000000000a002';
 const MATH_12_COURSE = '65a0c0ffee00000000122101';
 const LESSON_WITH_BLANKS = '65a0c0ffee00000000d01111';
 
-let service: ChildProcess;
+let service: LessonServiceProcess;
 let baseUrl: string;
 let api: typeof LessonApi;
 let createAppStore: typeof Store.createAppStore;
 
 
 beforeAll(async () => {
-  service = spawn(process.execPath, [join(__dirname, '../../../../lesson-service/server.mjs')], {
-    env: { ...process.env, LESSON_SERVICE_PORT: '0' },
-  });
-  baseUrl = await new Promise<string>((resolve, reject) => {
-    service.stdout?.on('data', (chunk: Buffer) => {
-      const match = /listening on (\S+)/.exec(chunk.toString());
-      if (match?.[1]) resolve(match[1]);
-    });
-    service.on('error', reject);
-  });
+  service = await startLessonServiceProcess();
+  baseUrl = service.baseUrl;
   process.env.EXPO_PUBLIC_LESSON_API = baseUrl;
   jest.isolateModules(() => {
     api = jest.requireActual<typeof LessonApi>('../lessonApi');
@@ -36,12 +27,12 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  service.kill();
+  service.stop();
 });
 
 let store: ReturnType<typeof Store.createAppStore>['store'];
 beforeEach(async () => {
-  await fetch(`${baseUrl}__control/reset`, { method: 'POST' });
+  await service.reset();
   store = createAppStore({ storage: memoryStorage(), secureStorage: memoryStorage(), restoreTimeoutMs: 0 }).store;
 });
 afterEach(() => {
