@@ -640,6 +640,29 @@ function fetchGradesAndSubjects({ content }) {
   return { body: { data } };
 }
 
+/**
+ * The pupil a provider sign-in names by platform and `email`, or a new one made from the body's
+ * fields, which `fields` maps from the pupil's own names. A known pupil who is blocked is refused.
+ */
+function findOrCreateProviderPupil(content, body, platform, fields) {
+  const email = requireText(body, 'email');
+  const known = content.pupils.find((p) => p.platform === platform && p.email === email);
+  if (known !== undefined) {
+    refuseBlocked(content, known);
+    return { pupil: known, isNew: false };
+  }
+  const text = (field) => (typeof body[field] === 'string' ? body[field] : '');
+  const pupil = createPupil(content, {
+    platform,
+    first_name: text(fields.first_name),
+    last_name: text(fields.last_name),
+    user_name: text(fields.user_name) || '-',
+    email,
+    profile_image: text(fields.profile_image),
+  });
+  return { pupil, isNew: true };
+}
+
 function loginUserWithProviderV2({ content, params, body }) {
   const platform = PROVIDER_PLATFORMS[params.provider];
   if (platform === undefined) {
@@ -647,22 +670,12 @@ function loginUserWithProviderV2({ content, params, body }) {
   }
   requireBody(body);
   requireText(body, 'accessToken');
-  const email = requireText(body, 'email');
-  let pupil = content.pupils.find((p) => p.platform === platform && p.email === email);
-  const isNew = pupil === undefined;
-  if (isNew) {
-    const text = (field) => (typeof body[field] === 'string' ? body[field] : '');
-    pupil = createPupil(content, {
-      platform,
-      first_name: text('firstName'),
-      last_name: text('lastName'),
-      user_name: text('name') || '-',
-      email,
-      profile_image: text('imageURL'),
-    });
-  } else {
-    refuseBlocked(content, pupil);
-  }
+  const { pupil, isNew } = findOrCreateProviderPupil(content, body, platform, {
+    first_name: 'firstName',
+    last_name: 'lastName',
+    user_name: 'name',
+    profile_image: 'imageURL',
+  });
   return { body: { token: signInToken(pupil), data: pupil, message: isNew ? 'new pupil created' : 'signed in' } };
 }
 
@@ -673,22 +686,12 @@ function loginUserWithProviderV2({ content, params, body }) {
  */
 function accountSignIn(content, body, platform) {
   const accessToken = requireText(body, 'access_token');
-  const email = requireText(body, 'email');
-  let pupil = content.pupils.find((p) => p.platform === platform && p.email === email);
-  const isNew = pupil === undefined;
-  if (isNew) {
-    const text = (field) => (typeof body[field] === 'string' ? body[field] : '');
-    pupil = createPupil(content, {
-      platform,
-      first_name: text('first_name'),
-      last_name: text('last_name'),
-      user_name: text('user_name') || '-',
-      email,
-      profile_image: text('profile_image'),
-    });
-  } else {
-    refuseBlocked(content, pupil);
-  }
+  const { pupil, isNew } = findOrCreateProviderPupil(content, body, platform, {
+    first_name: 'first_name',
+    last_name: 'last_name',
+    user_name: 'user_name',
+    profile_image: 'profile_image',
+  });
   return {
     body: { token: signInToken(pupil), data: { ...pupil, access_token: accessToken }, message: isNew ? 'new pupil created' : 'signed in' },
   };
