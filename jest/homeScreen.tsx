@@ -65,7 +65,7 @@ export interface HomeScreen {
 
 /** Lets the fake lesson service answer and the store take in the answers. */
 export async function settle() {
-  for (let round = 0; round < 6; round += 1) {
+  for (let round = 0; round < 10; round += 1) {
     await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
   }
 }

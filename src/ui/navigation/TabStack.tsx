@@ -6,6 +6,7 @@ import homeIcon from '@/assets/tabs/home.png';
 import homeFocusedIcon from '@/assets/tabs/homeFocused.png';
 import profileIcon from '@/assets/tabs/profile.png';
 import profileFocusedIcon from '@/assets/tabs/profileFocused.png';
+import { Home } from '@/home/Home';
 import { hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
@@ -36,7 +37,7 @@ export function TabStack() {
         tabBarLabelStyle: styles.label,
       }}
     >
-      <Tab.Screen name="Home" component={PlaceholderScreen} options={{ tabBarLabel: t('HOMETAB'), tabBarIcon: HomeIcon }} />
+      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('HOMETAB'), tabBarIcon: HomeIcon }} />
       <Tab.Screen name="Profile" component={PlaceholderScreen} options={{ tabBarLabel: t('PROF1'), tabBarIcon: ProfileIcon }} />
     </Tab.Navigator>
   );

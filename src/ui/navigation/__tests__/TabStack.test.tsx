@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import profileFocusedIcon from '@/assets/tabs/profileFocused.png';
 import i18n from '@/core/i18n/i18n';
+import { setUser } from '@/core/store/slices/userSlice';
+import { homeServiceAnswers } from '@test/homeFixtures';
+import { aPupil } from '@test/lessonFixtures';
+import { createRestoredStore, fakeLessonService, storeWrapper } from '@test/lessonServiceFake';
 import { theme } from '@/ui/theme/theme';
 
 import { TabStack } from '../TabStack';
@@ -15,32 +19,45 @@ const PROFILE = 'الملف الشخصي';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function openTabs(params?: { screen: 'Home' | 'Profile' }) {
+jest.mock('@/core/notifications/takeLaunchMessage', () => ({ takeLaunchMessage: jest.fn(() => Promise.resolve(null)) }));
+
+async function openTabs(params?: { screen: 'Home' | 'Profile' }) {
+  fakeLessonService(homeServiceAnswers());
+  const store = await createRestoredStore();
+  store.dispatch(setUser(aPupil()));
   render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="TabStack" component={TabStack} initialParams={params} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
   );
 }
 
 const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style as object) as { color?: string };
 
 describe('V1 tabs', () => {
-  beforeEach(() => i18n.changeLanguage('ar'));
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await i18n.changeLanguage('ar');
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('opens the profile tab when asked, with its label in pink and its focused picture', async () => {
-    openTabs({ screen: 'Profile' });
+    await openTabs({ screen: 'Profile' });
     expect(await screen.findByTestId('placeholder-Profile')).toBeOnTheScreen();
     expect(colourOf(PROFILE).color).toBe(theme.colors.pink);
     expect(colourOf(HOME).color).toBe(theme.colors.grey);
     expect(screen.UNSAFE_getAllByType(Image).map((image) => (image.props as { source: unknown }).source)).toContain(profileFocusedIcon);
   });
 
-  it('opens the home tab without params', async () => {
-    openTabs();
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  it('opens the home tab without params, showing the home', async () => {
+    await openTabs();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(colourOf(HOME).color).toBe(theme.colors.pink);
   });
 });

@@ -1,0 +1,99 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import defaultUserPicture from '@/assets/graffiti/user.png';
+import notificationBell from '@/assets/icons/notification.png';
+import { useFetchStudentPointsQuery } from '@/core/api/lessonApi';
+import { useStyles } from '@/core/helpers/useStyles';
+import { isTablet } from '@/core/platform/deviceInfo';
+import { useAppSelector } from '@/core/store/hooks';
+import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import { fontUnits, wp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+
+export interface HomeHeaderProps {
+  /** Called on a tap on the pupil's picture. */
+  openDrawer: () => void;
+}
+
+/** The home's top bar: the pupil's picture opening the drawer, the points, and the notifications bell. */
+export function HomeHeader({ openDrawer }: HomeHeaderProps) {
+  const styles = useStyles(buildStyles);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const user = useAppSelector((state) => state.userReducer.user);
+  const { data: points, isLoading: isLoadingPoints } = useFetchStudentPointsQuery(user === null ? skipToken : { userId: user._id });
+  const picture = user?.profile_image;
+
+  return (
+    <ScreenHeader
+      start={
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="btnMenu" style={styles.circle} onPress={openDrawer}>
+          <Image
+            testID="home-profile-picture"
+            // The pupil's own address as it is, without the CDN rewriting of the shared image view.
+            source={picture === undefined || picture === '' ? defaultUserPicture : { uri: picture }}
+            style={styles.picture}
+          />
+        </TouchableOpacity>
+      }
+      title={
+        <View style={styles.points}>
+          <View style={styles.circle}>
+            <AntDesign name="star" size={styles.circle.width * 0.55} color={theme.colors.orangeYellow} />
+          </View>
+          <View style={styles.pill} testID="home-points">
+            {isLoadingPoints ? (
+              <ActivityIndicator size="small" color={theme.colors.white} />
+            ) : (
+              <Text style={styles.pointsText}>{points?.data?.points ?? 0}</Text>
+            )}
+          </View>
+        </View>
+      }
+      end={
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="btnNotifications"
+          style={styles.circle}
+          onPress={() => navigation.navigate('Notifications')}
+        >
+          <Image source={notificationBell} resizeMode="contain" style={styles.bell} />
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+function buildStyles() {
+  const size = wp(isTablet() ? 8 : 12);
+  return StyleSheet.create({
+    circle: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.white,
+      shadowColor: theme.colors.black,
+      shadowOpacity: 0.25,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    picture: { width: size * 0.95, height: size * 0.95, borderRadius: (size * 0.95) / 2 },
+    points: { alignItems: 'center' },
+    pill: {
+      marginTop: -size / 4,
+      minWidth: size,
+      paddingHorizontal: wp(2),
+      borderRadius: size / 2,
+      alignItems: 'center',
+      backgroundColor: theme.colors.textColorDark,
+    },
+    pointsText: { fontFamily: theme.fonts.bold, fontSize: fontUnits(1.6), color: theme.colors.white },
+    bell: { width: size * 0.6, height: size * 0.6 },
+  });
+}
