@@ -1,43 +1,22 @@
-// The V1 lesson summary at the end of a lesson taken through the real lesson and quiz engines, on a
-// native stack with a restored store; only the lesson service is faked. The lesson and quiz screens
-// here are bare: they draw the current widget's id or question and the engines' controls.
-import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text, View } from 'react-native';
-import { setImmediate as realSetImmediate } from 'timers';
+// The V1 lesson summary at the end of a lesson taken on the real lesson and quiz screens, on a
+// native stack over the home the lesson was opened from, with a restored store; only the lesson
+// service is faked.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import i18n from '@/core/i18n/i18n';
 import type { AppStore } from '@/core/store/createAppStore';
-import { useAppSelector } from '@/core/store/hooks';
-import { setCurrentIndex, setLessonStartTime, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
-import { setUser } from '@/core/store/slices/userSlice';
+import { Quiz } from '@/lessons/quiz/Quiz';
 import { randomFraction } from '@/lessons/quiz/randomFraction';
-import { useQuizUtils } from '@/lessons/quiz/useQuizUtils';
 import type { Widget } from '@/lessons/records/Widget';
-import { useLessonUtils } from '@/lessons/useLessonUtils';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { hp } from '@/ui/theme/sizing';
-import {
-  aChoiceQuestion,
-  aPupil,
-  aQuizWidget,
-  aSpeedQuestion,
-  aTextWidget,
-  CHAPTER,
-  COURSE,
-  GRADE,
-  LESSON,
-  lessonServiceAnswers,
-  PUPIL,
-  SUBJECT,
-} from '@test/lessonFixtures';
-import { createRestoredStore, fakeLessonService, storeWrapper, type SentRequest } from '@test/lessonServiceFake';
+import { aChoiceQuestion, aQuizWidget, aSpeedQuestion, aTextWidget, COURSE, GRADE, LESSON, PUPIL } from '@test/lessonFixtures';
+import { renderLessonScreen, settle, type LessonScreen } from '@test/lessonScreen';
+import type { SentRequest } from '@test/lessonServiceFake';
 
 import { getLessonSummaryResult } from '../getLessonSummaryResult';
 import { LessonSummary } from '../LessonSummary';
 
-jest.mock('@/core/platform/imageView', () => ({ prefetchImages: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/lessons/quiz/randomFraction', () => ({ randomFraction: jest.fn() }));
 // The usage journey reads the app's store: here, the test's own.
 let mockAppStore: AppStore | undefined;
@@ -54,66 +33,9 @@ const QUIZ = aQuizWidget('quiz', [aChoiceQuestion('q1', 2), aChoiceQuestion('q2'
 const RIGHT = 0;
 const WRONG = 1;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
-const scrollRef = { current: { scrollToEnd: () => undefined } };
-
-function Home() {
-  return <Text>home tab</Text>;
-}
-
-function LessonScreen() {
-  const stack = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
-  const lesson = useLessonUtils(CHAPTER, {
-    goToQuiz: () => stack.push('Quiz', { lessonId: LESSON }),
-    goToSummary: () => stack.navigate('LessonSummary', { lessonId: LESSON, source: 'LessonDetails' }),
-    onClose: () => stack.popTo('TabStack', { screen: 'Home' }),
-  });
-  const widget = lesson?.widgets[currentIndex];
-  if (lesson === undefined || widget === undefined) return null;
-  // A quiz widget is drawn by the quiz screen above; the lesson screen has nothing of it.
-  if (widget.widgetType === 'multipleChoice') return <View testID="lesson-without-step" />;
-  return (
-    <View>
-      <Text>{`step ${widget._id}`}</Text>
-      <Pressable accessibilityRole="button" onPress={lesson.goToNext}>
-        <Text>go on</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function QuizScreen() {
-  const { lessonId } = useRoute<RouteProp<RootStackParamList, 'Quiz'>>().params;
-  const stack = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const quiz = useQuizUtils(
-    lessonId,
-    scrollRef,
-    () => stack.popTo('TabStack', { screen: 'Home' }),
-    () => stack.pop(),
-    () => stack.navigate('LessonSummary', { lessonId, source: 'Quiz' }),
-  );
-  if (quiz === undefined) return null;
-  const control = (label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <View>
-      <Text>{`question ${quiz.questions[quiz.selectedIndex]?._id ?? ''}`}</Text>
-      {control('option 0', () => quiz.setOption(0))}
-      {control('option 1', () => quiz.setOption(1))}
-      {control('check', quiz.checkAnswer)}
-      {control('skip', quiz.onFinish)}
-      {quiz.summaryVisible && control('continue', quiz.onContinue)}
-    </View>
-  );
-}
-
 let store: AppStore;
 let sent: SentRequest[];
+let routes: LessonScreen['routes'];
 type BackHandlerCallback = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackHandlerCallback[];
 
@@ -123,66 +45,57 @@ interface Lesson {
   answers?: Record<string, unknown>;
 }
 
+/** Opens the lesson from the home, the quiz and summary screens real, a failed quiz allowed to be skipped. */
 async function openLesson({ widgets, signedIn = true, answers = {} }: Lesson) {
-  sent = fakeLessonService({
-    ...lessonServiceAnswers({ widgets }),
-    [`PUT journeys/${PUPIL}`]: { message: 'ok' },
-    [`PUT feedback/${LESSON}`]: { message: 'ok' },
-    ...answers,
-  });
-  store = await createRestoredStore();
+  ({ store, sent, routes } = await renderLessonScreen({
+    widgets,
+    signedIn,
+    fromHome: true,
+    screens: { Quiz, LessonSummary },
+    // So that a failed quiz, too, can be continued to the end of the lesson.
+    settings: { isSkippingFailedQuizAllowed: true },
+    answers: { [`PUT journeys/${PUPIL}`]: { message: 'ok' }, [`PUT feedback/${LESSON}`]: { message: 'ok' }, ...answers },
+  }));
   mockAppStore = store;
-  if (signedIn) store.dispatch(setUser(aPupil()));
-  store.dispatch(setSelectedSubject(SUBJECT));
-  store.dispatch(setCurrentIndex(0));
-  store.dispatch(setSelectedLesson(LESSON));
-  store.dispatch(setLessonStartTime(Date.now()));
-  // The lesson is opened from the home tab, which the splash put at the bottom of the stack.
-  const home = signedIn ? 'TabStack' : 'DemoTabStack';
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ routes: [{ name: home }, { name: 'LessonDetails', params: { chapterId: CHAPTER } }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="TabStack" component={Home} />
-        <Stack.Screen name="DemoTabStack" component={Home} />
-        <Stack.Screen name="LessonDetails" component={LessonScreen} />
-        <Stack.Screen name="Quiz" component={QuizScreen} />
-        <Stack.Screen name="LessonSummary" component={LessonSummary} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: storeWrapper(store) },
-  );
-  await settle();
 }
 
-/** Lets the fake lesson service answer and the screens take in what it said. */
-async function settle() {
-  for (let round = 0; round < 8; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
-}
-
-function press(label: string) {
+function press(label: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
 
+/** Presses the continue button of the lesson screen's text step. */
 async function goOn() {
-  press('go on');
+  press(/^(Continue|Test your knowledge)$/);
   await settle();
 }
 
-/** Answers the shown quiz's questions with the given options, then continues after its result. */
+/**
+ * Answers the shown quiz's questions with the given options on the quiz screen, skipping each remark,
+ * then continues from its result sheet once its buttons have faded in (a speed question has none).
+ */
 async function takeQuiz(options: number[]) {
-  for (const option of options) {
-    press(`option ${option}`);
-    press('check');
-    press('skip');
-    act(() => jest.advanceTimersByTime(100));
+  for (const [place, option] of options.entries()) {
+    fireEvent.press(screen.getByTestId(`option-${option}`));
+    press('Check');
+    press('Skip to next');
+    await settle();
+    // The next question's countdown starts shortly after the move.
+    if (place < options.length - 1) act(() => jest.advanceTimersByTime(100));
   }
-  if (screen.queryByRole('button', { name: 'continue' }) !== null) press('continue');
+  const sheet = screen.queryByTestId('quiz-summary');
+  if (sheet === null) return;
+  act(() => jest.advanceTimersByTime(3000));
+  fireEvent.press(within(sheet).getByRole('button', { name: 'Continue studying' }));
   await settle();
+}
+
+/** Takes each widget of the lesson in turn, the quizzes with the answers given for each. */
+async function takeLesson(widgets: Widget[], quizzes: number[][]) {
+  const answers = [...quizzes];
+  for (const widget of widgets) {
+    if (widget.widgetType === 'multipleChoice') await takeQuiz(answers.shift() ?? []);
+    else await goOn();
+  }
 }
 
 /** The summary's reveal has run to its end. */
@@ -190,7 +103,12 @@ function revealSummary() {
   act(() => jest.advanceTimersByTime(2300));
 }
 
-const routeNames = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+/** Presses one of the summary's own buttons. */
+function pressOnSummary(label: string) {
+  fireEvent.press(within(screen.getByTestId('lesson-summary')).getByRole('button', { name: label }));
+}
+
+const routeNames = () => routes().map((route) => route.name);
 const finalWrites = () =>
   sent.filter((request) => request.method === 'PUT' && request.path === `history/${PUPIL}/${LESSON}` && JSON.stringify((request.body as { widgetData: object }).widgetData) === '{}');
 const journeyStatuses = () =>
@@ -288,10 +206,7 @@ describe('the end of a lesson', () => {
     },
   ])('$name: records "$status" and shows the result', async ({ widgets, quizzes, status, journey, lines, ring }) => {
     await openLesson({ widgets });
-    for (const widget of widgets) {
-      if (widget.widgetType === 'multipleChoice') await takeQuiz(quizzes.shift() ?? []);
-      else await goOn();
-    }
+    await takeLesson(widgets, quizzes);
     revealSummary();
 
     expect(routeNames().at(-1)).toBe('LessonSummary');
@@ -337,7 +252,10 @@ describe('the end of a lesson', () => {
     expect(store.getState().demoContentReducer.lessonsProgress[LESSON]).toEqual(expected.device);
     // Only a signed-in pupil has a journey.
     expect(journeyStatuses()).toEqual(signedIn ? ['FAILED'] : []);
-    if (!signedIn) expect(sent.map((request) => request.method)).toEqual(['GET']);
+    // A guest's lesson sends nothing: it only reads the settings, as the app starts, and the lesson.
+    if (!signedIn) {
+      expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET settings', `GET lessons?_id=${LESSON}&questionFormulas[]=MCQS`]);
+    }
   });
 
   it('lets a pupil who passed rate the lesson from the summary', async () => {
@@ -345,7 +263,7 @@ describe('the end of a lesson', () => {
     await goOn();
     revealSummary();
 
-    press('Rate this lesson');
+    pressOnSummary('Rate this lesson');
     press('5');
     press('SubmitButton');
     await settle();
@@ -397,7 +315,7 @@ describe('leaving the summary', () => {
     const historyReads = () => sent.filter((request) => request.path.startsWith('history/status')).length;
     const readsBefore = historyReads();
 
-    press('Next Lesson');
+    pressOnSummary('Next Lesson');
     await settle();
 
     expect(routeNames()).toEqual(stack);
@@ -412,37 +330,43 @@ describe('leaving the summary', () => {
       widgets: [QUIZ, aTextWidget('a')],
       stackAtSummary: ['TabStack', 'LessonDetails', 'LessonSummary'],
       stackAfter: ['TabStack', 'LessonDetails', 'Quiz'],
-      shown: 'question q1',
+      shown: 'the quiz, from its first question',
     },
     {
       name: 'from the quiz screen goes back two screens, to the first widget',
       widgets: [aTextWidget('a'), QUIZ],
       stackAtSummary: ['TabStack', 'LessonDetails', 'Quiz', 'LessonSummary'],
       stackAfter: ['TabStack', 'LessonDetails'],
-      shown: 'step a',
+      shown: 'the first step',
     },
     {
       name: 'of a lesson of one quiz, from the quiz screen, opens that quiz again',
       widgets: [QUIZ],
       stackAtSummary: ['TabStack', 'LessonDetails', 'Quiz', 'LessonSummary'],
       stackAfter: ['TabStack', 'LessonDetails', 'Quiz'],
-      shown: 'question q1',
+      shown: 'the quiz, from its first question',
     },
-  ])('retaking $name', async ({ widgets, stackAtSummary, stackAfter, shown }) => {
+  ])('retaking $name, shows $shown', async ({ widgets, stackAtSummary, stackAfter, shown }) => {
     await openLesson({ widgets });
-    for (const widget of widgets) {
-      if (widget.widgetType === 'multipleChoice') await takeQuiz([RIGHT, WRONG]);
-      else await goOn();
-    }
+    await takeLesson(widgets, [[RIGHT, WRONG]]);
     revealSummary();
     expect(routeNames()).toEqual(stackAtSummary);
 
-    press('Retake the lesson');
+    pressOnSummary('Retake the lesson');
     await settle();
 
     expect(routeNames()).toEqual(stackAfter);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByTestId('lesson-without-step')).toBeNull();
+    // Only the screen on top is in view.
+    if (shown === 'the first step') {
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 50 });
+      expect(screen.getByRole('button', { name: 'Test your knowledge' })).toBeOnTheScreen();
+      expect(screen.queryByText('سؤال q1')).toBeNull();
+    } else {
+      expect(screen.getByText('سؤال q1')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Check' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('quiz-summary')).toBeNull();
+      expect(screen.queryByTestId('lesson-content')).toBeNull();
+    }
     expect(store.getState().lessonReducer.currentIndex).toBe(0);
     expect(slice()).toMatchObject({ history: [], obtainedMarks: 0, allQuestions: [] });
   });
@@ -451,7 +375,7 @@ describe('leaving the summary', () => {
     await openLesson({ widgets: [QUIZ] });
     await takeQuiz([RIGHT, WRONG]);
     revealSummary();
-    press('Retake the lesson');
+    pressOnSummary('Retake the lesson');
     await settle();
 
     await takeQuiz([RIGHT, RIGHT]);
