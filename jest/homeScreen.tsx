@@ -51,6 +51,8 @@ export interface HomeOpening extends HomeServiceSetup {
   selectedSubject?: string;
   /** Answers laid over the home's, by "METHOD path". */
   answers?: Record<string, unknown>;
+  /** The profile tab's component; the route's name drawn as text unless given. */
+  profileTab?: ComponentType;
   /** Runs on the store before the first drawing. */
   prepareStore?: (store: AppStore) => void;
 }
@@ -73,7 +75,7 @@ export async function settle() {
 /** Draws `Component` as the home tab of a signed-in pupil. */
 export async function renderOnHomeTab(
   Component: ComponentType,
-  { user = aPupil(), selectedSubject = SUBJECT, answers = {}, prepareStore, ...setup }: HomeOpening = {},
+  { user = aPupil(), selectedSubject = SUBJECT, answers = {}, profileTab = Elsewhere, prepareStore, ...setup }: HomeOpening = {},
 ): Promise<HomeScreen> {
   const sent = fakeLessonService({ ...homeServiceAnswers(setup), ...answers });
   const store = await createRestoredStore();
@@ -85,7 +87,7 @@ export async function renderOnHomeTab(
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Home" component={Component} />
-        <Tabs.Screen name="Profile" component={Elsewhere} />
+        <Tabs.Screen name="Profile" component={profileTab} />
       </Tabs.Navigator>
     );
   }
