@@ -1,8 +1,9 @@
-// Start-up order matters: the gesture layer first, then localisation, then the monitors; only
-// then the app itself.
+// Start-up order matters: the gesture layer first, then localisation, then the monitors, then the
+// first screen's faces, which load while the rest of the code is evaluated; only then the app itself.
 import 'react-native-gesture-handler';
 import '@/core/i18n/i18n';
 import '@/core/startup/startMonitoring';
+import '@/app/startFirstScreenFonts';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -14,5 +14,11 @@ export function useLoadFonts(files: FontFiles, options?: LoadFontsOptions): bool
   return useFaceLoading(files, expoFontFaces, options);
 }
 
+/** Starts loading the given text faces without waiting for them; `useLoadFonts` then finds them in. */
+export function startLoadingFonts(files: FontFiles): void {
+  // A failed face is loaded again by the hook, which reports the failure.
+  for (const [name, file] of Object.entries(files)) void loadAsync(name, file).catch(() => undefined);
+}
+
 /** Loads the glyph fonts of icon sets, so that their icons draw at once; on a device, like any face. */
 export const useLoadIconFonts = useLoadFonts;
