@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useEnforceMinVersion } from '@/core/notices/useEnforceMinVersion';
+import { runAfterFirstPaint } from '@/core/platform/firstPaint';
 import { subscribeToNetworkState } from '@/core/platform/networkState';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
@@ -17,7 +18,8 @@ export function AppBlockNotice() {
   const [isInternetConnected, setIsInternetConnected] = useState(true);
   useEnforceMinVersion();
 
-  useEffect(() => subscribeToNetworkState(setIsInternetConnected), []);
+  // Listening starts once the first screen has been painted; the first report comes soon after.
+  useEffect(() => runAfterFirstPaint(() => subscribeToNetworkState(setIsInternetConnected)), []);
 
   // Nothing is mounted while online; the modal is there only for as long as it shows.
   if (isInternetConnected) return null;

@@ -5,13 +5,15 @@ import { useFetchGeneralSettingsQuery } from '@/core/api/lessonApi';
 import { buildConfig } from '@/core/config/buildConfig';
 import i18n from '@/core/i18n/i18n';
 import { getAppVersion, getPlatformName } from '@/core/platform/deviceInfo';
+import { useAfterFirstPaint } from '@/core/platform/firstPaint';
 import { openOutsideLink } from '@/core/platform/outsideLinks';
 
 import { isVersionBelow } from './isVersionBelow';
 
 /** Asks the pupil to update when the installed version is older than the settings' minimum. */
 export function useEnforceMinVersion(): void {
-  const { data: settings } = useFetchGeneralSettingsQuery();
+  // Nothing here is urgent: the settings are asked for once the first screen has been painted.
+  const { data: settings } = useFetchGeneralSettingsQuery(undefined, { skip: !useAfterFirstPaint() });
   const minAndroidVersion = settings?.minAndroidVersion;
   const minIosVersion = settings?.minIosVersion;
 
