@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lessonApi } from '@/core/api/lessonApi';
 import { captureException } from '@/core/helpers/captureException';
 import { getUserGradeName } from '@/core/helpers/getUserGradeName';
 import { isValidId } from '@/core/helpers/isValidId';
@@ -22,13 +21,11 @@ import { AdvertisementModal } from './AdvertisementModal';
 import { ChaptersAndLessons } from './ChaptersAndLessons';
 import { HomeHeader } from './HomeHeader';
 import { LastLessonModal } from './LastLessonModal';
+import { refreshHome } from './refreshHome';
 import { SelectSubjectModal } from './SelectSubjectModal';
 import { SubjectsFlatList } from './SubjectsFlatList';
 import { SwitchToV2Modal } from './SwitchToV2Modal';
 import { useGradeChange } from './useGradeChange';
-
-/** What a pull to refresh fetches again: the settings, every registration and every history read. */
-export const HOME_REFRESH_TAGS = ['generalSettings', 'registeredSubjects', 'lessonHistory'] as const;
 
 /**
  * The V1 home tab: the pupil's current grade, the strip of its subjects and the selected subject's
@@ -59,7 +56,7 @@ export function Home() {
 
   const openSubjectsModal = useCallback(() => setIsSubjectModalOpen(true), []);
   const toggleDrawer = useCallback(() => setDrawerVisible((visible) => !visible), []);
-  const refresh = useCallback(() => dispatch(lessonApi.util.invalidateTags([...HOME_REFRESH_TAGS])), [dispatch]);
+  const refresh = useCallback(() => refreshHome(dispatch), [dispatch]);
 
   const allGrades = grades.data?.data;
   const isWaitingForGrades = grades.isFetching && allGrades === undefined;

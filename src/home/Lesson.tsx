@@ -47,7 +47,7 @@ export function Lesson({ chapterId, lesson, index, image }: LessonProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={lesson.title}
-        accessibilityValue={{ text: status ?? 'none' }}
+        aria-valuetext={status ?? 'none'}
         style={styles.touchable}
         onPress={() => goToLesson(chapterId, lesson._id)}
       >

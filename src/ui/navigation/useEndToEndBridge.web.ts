@@ -5,6 +5,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import type { Id } from '@/core/records/ids';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { refreshHome } from '@/home/refreshHome';
 import { useOpenLesson } from '@/lessons/useOpenLesson';
 
 import type { RootStackParamList } from './v1Routes';
@@ -12,6 +13,8 @@ import type { RootStackParamList } from './v1Routes';
 export interface EndToEndBridge {
   /** Opens a lesson the way a tap on it in the home tab does. */
   openLesson: (lesson: { subjectId: Id; chapterId: Id; lessonId: Id; startIndex?: number }) => void;
+  /** Refreshes the home as a pull on its list does, which a browser has no gesture for. */
+  refreshHome: () => void;
   /** Goes to a V1 route; the suite's route sweep walks every one. */
   navigate: (route: keyof RootStackParamList, params?: object) => void;
 }
@@ -38,6 +41,7 @@ export function useEndToEndBridge(): void {
         dispatch(setSelectedSubject(subjectId));
         openLesson(chapterId, lessonId, startIndex);
       },
+      refreshHome: () => refreshHome(dispatch),
       navigate: (route, params) => (navigation.navigate as (name: string, params?: object) => void)(route, params),
     };
     return () => {
