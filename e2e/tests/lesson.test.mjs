@@ -1,4 +1,4 @@
-// The main road of a lesson: a pupil opens a lesson of the stand-in, steps through its text and PDF
+// The main road of a lesson: a pupil opens a lesson of the stand-in from the home, steps through its text and PDF
 // widgets, answers its quiz once right and once wrong, reaches the lesson's summary and rates the
 // lesson.
 import assert from 'node:assert/strict';
@@ -16,11 +16,10 @@ const PUPIL = {
   current_grade: '65a0c0ffee0000000000a002',
 };
 
-// Math of the sixth preparatory grade: a text widget with a picture, a PDF and a quiz drawing two
-// of its three questions, two points each, passing at two.
+// Math of the sixth preparatory grade, failed by the pupil before: a text widget with a picture, a
+// PDF and a quiz drawing two of its three questions, two points each, passing at two.
 const LESSON = {
   subjectId: '65a0c0ffee0000000000b021',
-  chapterId: '65a0c0ffee000000000c0211',
   lessonId: '65a0c0ffee00000000d02113',
 };
 const WIDGETS = { text: '65a0c0ffee000000e0211301', pdf: '65a0c0ffee000000e0211302', quiz: '65a0c0ffee000000e0211303' };
@@ -89,9 +88,13 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
     });
     try {
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
+      await page.getByTestId('home').waitFor({ timeout: 15_000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), texts.direction);
-      await page.evaluate((lesson) => window.mirvelEndToEnd.openLesson(lesson), LESSON);
+      // No subject chosen yet: the picker opens by itself; maths, then the lesson's tile.
+      const picker = page.getByTestId('select-subject-sheet');
+      await picker.getByTestId(`sheet-subject-${LESSON.subjectId}`).click();
+      await picker.waitFor({ state: 'detached' });
+      await page.getByTestId(`lesson-${LESSON.lessonId}`).getByRole('button').click();
 
       await page.getByText('الصيغة القطبية', { exact: true }).waitFor();
       await page.getByText(texts.continue, { exact: true }).waitFor();
@@ -140,8 +143,9 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       const requests = await receivedRequests();
       const writes = requests.filter((request) => request.method !== 'GET');
       const history = writes.filter((request) => request.endpoint?.endsWith('LessonHistory'));
-      assert.equal(history[0]?.endpoint, 'createLessonHistory');
-      assert.equal(history[0].body.lessonID, LESSON.lessonId);
+      // The pupil failed this lesson before: its history entry is there to write to.
+      assert.ok(history.every((request) => request.endpoint === 'updateLessonHistory'));
+      assert.ok(history.every((request) => request.path === `history/${PUPIL._id}/${LESSON.lessonId}`));
       const widgetWrites = history
         .filter((request) => request.endpoint === 'updateLessonHistory' && request.body.widgetData?.widgetID !== undefined)
         .map((request) => request.body.widgetData.widgetID);

@@ -44,7 +44,7 @@ test('a restored pupil with a grade goes from the splash to the home tab', async
     savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
   });
   try {
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home').waitFor({ timeout: 10_000 });
     await page.getByText('الصفحة الرئيسية').waitFor();
     await screenshot(page, 'splash-pupil-home');
     assert.deepEqual(pageErrors, []);

@@ -38,7 +38,7 @@ export const buildConfig = {
   TERMS_AND_CONDITIONS_URL: orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL),
   ANDROID_STORE_URL: orDefault(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   IOS_STORE_URL: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_URL),
-  /** "true" only in the browser build of the end-to-end suite: lets the suite open routes directly. */
+  /** "true" only in the browser build of the end-to-end suite: lets the suite stand in for gestures. */
   E2E_BRIDGE: orDefault(process.env.EXPO_PUBLIC_E2E_BRIDGE, 'false'),
 } as const;
 
