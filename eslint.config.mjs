@@ -11,6 +11,7 @@ const PLATFORM_ONLY_PACKAGES = [
   'react-native-adjust',
   '@react-native-google-signin/google-signin',
   '@invertase/react-native-apple-authentication',
+  'expo-apple-authentication',
   'react-native-fbsdk-next',
   '@notifee/react-native',
   '@react-native-async-storage/async-storage',

@@ -22,6 +22,11 @@ jest.mock('@notifee/react-native', () => jest.requireActual<object>('@notifee/re
 jest.mock('react-native-webview', () => jest.requireActual<object>('./mocks/reactNativeWebView'));
 jest.mock('react-native-video', () => jest.requireActual<object>('./mocks/reactNativeVideo'));
 jest.mock('react-native-pdf', () => jest.requireActual<object>('./mocks/reactNativePdf'));
+// The package's exports hide its mock, so it is loaded by its path; it mocks the native module only.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-fbsdk-next', () => jest.requireActual<object>('./mocks/fbsdkNext'));
+jest.mock('expo-apple-authentication', () => jest.requireActual<object>('./mocks/expoAppleAuthentication'));
 
 // No screen past the splash is drawn before the icon fonts have loaded (the splash's hand-off waits
 // for them), so the tests start with them loaded too; an icon drawn before its font would redraw

@@ -12,11 +12,12 @@ import { path, request } from './serviceRequest';
  * it, so it goes out as both `email` and `facebook_account`.
  */
 export interface ProviderAccountLogin {
-  firstName: string;
-  lastName: string;
-  name: string;
-  userID: string;
-  imageURL: string;
+  // What the provider does not give is left out of the body.
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  userID?: string;
+  imageURL?: string;
   platform: 'Facebook' | 'Apple';
   accessToken: string;
   /** The push token, "-" when the device has none. */

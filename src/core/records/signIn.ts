@@ -5,11 +5,12 @@ export type LoginProvider = 'gmail' | 'apple' | 'facebook';
 /** The body of a sign-in with an account provider's token, sent to "user/login/" + `provider`. */
 export interface ProviderLoginRequest {
   provider: LoginProvider;
-  firstName: string;
-  lastName: string;
-  name: string;
+  // What the provider does not give is left out of the body.
+  firstName?: string;
+  lastName?: string;
+  name?: string;
   email: string;
-  imageURL: string;
+  imageURL?: string;
   accessToken: string;
   /** The push token, "-" when none. */
   firebaseRegistrationToken: string;
