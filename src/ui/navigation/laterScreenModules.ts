@@ -16,6 +16,10 @@ export const laterScreenModules = {
   Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
   LessonSummary: () =>
     (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,
+  Login: () => (require('@/onboarding/Login') as typeof import('@/onboarding/Login')).Login,
+  OTP: () => (require('@/onboarding/OTP') as typeof import('@/onboarding/OTP')).OTP,
+  UserNamePhone: () => (require('@/onboarding/UserNamePhone') as typeof import('@/onboarding/UserNamePhone')).UserNamePhone,
+  SelectGrade: () => (require('@/onboarding/SelectGrade') as typeof import('@/onboarding/SelectGrade')).SelectGrade,
 } satisfies Record<string, () => ComponentType>;
 
 export type LaterScreenName = keyof typeof laterScreenModules;

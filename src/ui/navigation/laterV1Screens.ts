@@ -14,10 +14,10 @@ const PlaceholderScreen = laterScreen('PlaceholderScreen');
  * up once it has chosen that screen, so the libraries only they use stay out of the start-up code.
  */
 export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>, LazyScreen> = {
-  Login: PlaceholderScreen,
-  OTP: PlaceholderScreen,
-  UserNamePhone: PlaceholderScreen,
-  SelectGrade: PlaceholderScreen,
+  Login: laterScreen('Login'),
+  OTP: laterScreen('OTP'),
+  UserNamePhone: laterScreen('UserNamePhone'),
+  SelectGrade: laterScreen('SelectGrade'),
   TabStack: laterScreen('TabStack'),
   DemoTabStack: PlaceholderScreen,
   DemoLessonDetails: PlaceholderScreen,

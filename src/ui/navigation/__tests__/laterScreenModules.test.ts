@@ -8,6 +8,7 @@ jest.mock('../TabStack', () => (mockRan.push('TabStack'), { TabStack: () => null
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
 jest.mock('@/lessons/quiz/Quiz', () => (mockRan.push('Quiz'), { Quiz: () => null }));
 jest.mock('@/lessons/summary/LessonSummary', () => (mockRan.push('LessonSummary'), { LessonSummary: () => null }));
+jest.mock('@/onboarding/Login', () => (mockRan.push('Login'), { Login: () => null }));
 
 beforeEach(() => {
   mockRan.length = 0;
@@ -27,7 +28,8 @@ describe('the later screens chunk', () => {
     }));
 
   it.each<[Exclude<keyof RootStackParamList, 'Loading'>, string]>([
-    ['Login', 'PlaceholderScreen'],
+    ['Teachers', 'PlaceholderScreen'],
+    ['Login', 'Login'],
     ['TabStack', 'TabStack'],
     ['LessonDetails', 'LessonDetails'],
     ['Quiz', 'Quiz'],
