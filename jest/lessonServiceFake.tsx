@@ -72,8 +72,8 @@ export const withStatus = (status: number, body: unknown = {}) => new StatusAnsw
  * base address); an unknown request answers 404. Returns the list of requests sent, in order.
  */
 /**
- * An answer is a JSON body, a `withStatus` answer, or a function of the request that gives one
- * (or a promise of one, to answer late; a function that throws makes the request fail).
+ * An answer is a JSON body, a `withStatus` answer, or a function of the request (and its headers)
+ * that gives one (or a promise of one, to answer late; a function that throws makes the request fail).
  */
 export function fakeLessonService(answers: Record<string, unknown>): SentRequest[] {
   const sent: SentRequest[] = [];
@@ -86,7 +86,9 @@ export function fakeLessonService(answers: Record<string, unknown>): SentRequest
     const key = `${entry.method} ${path}`;
     if (!(key in answers)) return new Response(JSON.stringify({ message: 'not found' }), { status: 404 });
     const answer = answers[key];
-    const body: unknown = await (typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(entry) : answer);
+    const body: unknown = await (typeof answer === 'function'
+      ? (answer as (r: SentRequest, headers: Headers) => unknown)(entry, request.headers)
+      : answer);
     const status = body instanceof StatusAnswer ? body.status : 200;
     const json = body instanceof StatusAnswer ? body.body : body;
     return new Response(JSON.stringify(json ?? {}), { status, headers: { 'Content-Type': 'application/json' } });

@@ -1,18 +1,32 @@
 // react-native-fbsdk-next's own Jest mock, with the profile and Graph API requests it leaves out.
-const shipped = jest.requireActual<{ default: Record<string, unknown> }>('react-native-fbsdk-next/jest/mocks').default;
+interface ShippedMock {
+  AccessToken: { getCurrentAccessToken: jest.Mock; refreshCurrentAccessTokenAsync: jest.Mock };
+  AppEventsLogger: Record<string, unknown>;
+  LoginManager: { logInWithPermissions: jest.Mock; logOut: jest.Mock };
+  Settings: { initializeSDK: jest.Mock };
+  LoginButton: unknown;
+}
 
-/** The Graph requests started, each with its path, its settings and the callback the SDK would call. */
-export const startedGraphRequests: { path: string; config: unknown; callback: (error?: unknown) => void }[] = [];
+const shipped = jest.requireActual<{ default: ShippedMock }>('react-native-fbsdk-next/jest/mocks').default;
 
-class GraphRequest {
+export const { AccessToken, AppEventsLogger, LoginManager, Settings, LoginButton } = shipped;
+
+export const Profile = { getCurrentProfile: jest.fn(() => Promise.resolve(null)) };
+
+type GraphCallback = (error?: unknown) => void;
+
+export class GraphRequest {
   constructor(
     readonly path: string,
     readonly config: unknown,
-    readonly callback: (error?: unknown) => void,
+    readonly callback: GraphCallback,
   ) {}
 }
 
-class GraphRequestManager {
+/** The Graph requests started, each with its path, its settings and the callback the SDK would call. */
+export const startedGraphRequests: GraphRequest[] = [];
+
+export class GraphRequestManager {
   private readonly requests: GraphRequest[] = [];
 
   addRequest(request: GraphRequest) {
@@ -24,11 +38,3 @@ class GraphRequestManager {
     startedGraphRequests.push(...this.requests);
   }
 }
-
-module.exports = {
-  ...shipped,
-  startedGraphRequests,
-  Profile: { getCurrentProfile: jest.fn(() => Promise.resolve(null)) },
-  GraphRequest,
-  GraphRequestManager,
-};
