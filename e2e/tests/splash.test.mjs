@@ -28,7 +28,7 @@ test('a guest sees the splash fade in, then the login screen at the end of the f
     await page.getByText('ادرس بوقت قصير وافهم الفكرة من الاخير').waitFor();
     await page.waitForTimeout(1000);
     await screenshot(page, 'splash-guest-fading');
-    await page.getByTestId('placeholder-Login').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('splash').count(), 0);
     await screenshot(page, 'splash-guest-login');
     assert.deepEqual(pageErrors, []);

@@ -216,9 +216,10 @@ describe('the menu', () => {
     await openHome({ user: ali });
     fireEvent.press((await openDrawer()).getByRole('button', { name: 'Sign Out' }));
 
-    expect(store.getState().userReducer.user).toBeNull();
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    // The session is closed while the pupil is still stored, then the state is emptied.
     expect(logSession).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(store.getState().userReducer.user).toBeNull();
   });
 
   it('opens the profile tab from the picture, for a guest too', async () => {
