@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setImmediate as realSetImmediate } from 'timers';
 
+// The app sets up its translations at start, before any screen draws.
+import '@/core/i18n/i18n';
 import { RemoteConfigContext } from '@/core/remoteConfig/RemoteConfigContext';
 import { remoteConfigDefaults, type RemoteConfigValues } from '@/core/remoteConfig/remoteConfigDefaults';
 import type { AppStore } from '@/core/store/createAppStore';
