@@ -35,8 +35,8 @@ export const NOTIFICATION_GROUPS = [
 
 export type NotificationGroup = (typeof NOTIFICATION_GROUPS)[number];
 
-/** The notifications answer: seven groups, merged by the lists. */
-export type NotificationGroups = Partial<Record<NotificationGroup, { notificationLogs: NotificationLog[] }>>;
+/** The notifications answer: seven groups, merged by the lists; a group may come without its list. */
+export type NotificationGroups = Partial<Record<NotificationGroup, { notificationLogs?: NotificationLog[] }>>;
 
 /** A push message as the app reads it: every data value is text. */
 export interface PushMessage {

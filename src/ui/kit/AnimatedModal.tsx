@@ -12,7 +12,9 @@ export interface AnimatedModalProps {
   style?: StyleProp<ViewStyle>;
   backdropColor?: string;
   backdropOpacity?: number;
-  /** How long the content takes to slide in from below the screen, and out again. */
+  /** "slide": the content comes up from below the screen; "zoom": it grows from its centre. */
+  motion?: 'slide' | 'zoom';
+  /** How long the content takes to come in, and to go again. */
   slideMs?: number;
   backdropInMs?: number;
   /** 0 takes the backdrop away at once when hiding begins. */
@@ -34,7 +36,7 @@ function ignoreBack() {
 
 /**
  * A modal over the whole screen, the status bar strip included: the backdrop fades in while the
- * content slides up from below the screen, and both go again when it hides.
+ * content slides up from below the screen (or zooms in), and both go again when it hides.
  */
 export function AnimatedModal({
   isVisible,
@@ -42,6 +44,7 @@ export function AnimatedModal({
   style,
   backdropColor = theme.colors.black,
   backdropOpacity = 0.7,
+  motion = 'slide',
   slideMs = 300,
   backdropInMs = 300,
   backdropOutMs = 300,
@@ -81,7 +84,10 @@ export function AnimatedModal({
     return () => hide.stop();
   }, [isVisible, isShown, slide, backdrop, slideMs, backdropInMs, backdropOutMs, backdropOpacity]);
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('screen').height, 0] });
+  const transform =
+    motion === 'zoom'
+      ? [{ scale: slide }]
+      : [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('screen').height, 0] }) }];
 
   return (
     <Modal visible={isShown} transparent animationType="none" statusBarTranslucent onRequestClose={onHardwareBack ?? ignoreBack}>
@@ -91,7 +97,7 @@ export function AnimatedModal({
         onPress={onBackdropPress}
       />
       <KeyboardAvoidingView behavior={modalKeyboardBehavior} enabled={avoidKeyboard} pointerEvents="box-none" style={styles.fill}>
-        <Animated.View pointerEvents="box-none" style={[styles.content, style, { transform: [{ translateY }] }]}>
+        <Animated.View pointerEvents="box-none" style={[styles.content, style, { transform }]}>
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
