@@ -25,7 +25,7 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   Quiz: laterScreen('Quiz'),
   LessonSummary: laterScreen('LessonSummary'),
   StudentGuardianInfo: PlaceholderScreen,
-  Teachers: PlaceholderScreen,
-  ShareAndWin: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Teachers: laterScreen('Teachers'),
+  ShareAndWin: laterScreen('ShareAndWin'),
+  Notifications: laterScreen('Notifications'),
 };
