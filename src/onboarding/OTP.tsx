@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import forgetPicture from '@/assets/graffiti/forget_grafitti.png';
 import { useLogScreenMountEvent } from '@/core/analytics/useLogScreenMountEvent';
 import { Button } from '@/ui/kit/Button';
-import { CachedImage } from '@/ui/kit/CachedImage';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
@@ -51,7 +50,7 @@ export function OTP() {
       <Header back color={theme.colors.white} onBack={() => navigation.navigate('Login')} />
       <KeyboardAvoidingView style={styles.flex} behavior={formKeyboardBehavior} keyboardVerticalOffset={hp(4)}>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <CachedImage source={forgetPicture} style={styles.picture} contentFit="contain" />
+          <Image source={forgetPicture} style={styles.picture} resizeMode="contain" />
           <Text style={styles.phone}>{phone}</Text>
           <SlideUpPanel style={styles.panel}>
             <Text style={styles.instruction}>{t('ENTEROTP')}</Text>

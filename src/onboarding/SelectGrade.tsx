@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import grade1 from '@/assets/grade/grade1.png';
@@ -55,12 +55,11 @@ function GradeItem({ grade, index, gradeIndex, useCustomIcon, isSubmitting, load
     <ActivityIndicator color={hasOwnPicture ? theme.colors.secondary : theme.colors.white} testID={`grade-spinner-${index}`} />
   ) : (
     <>
-      <CachedImage
-        source={hasOwnPicture ? { uri: grade.grade_icon } : GRADE_ICONS[gradeIndex]}
-        style={styles.picture}
-        contentFit="contain"
-        testID={hasOwnPicture ? `grade-own-picture-${index}` : `grade-icon-${gradeIndex}`}
-      />
+      {hasOwnPicture ? (
+        <CachedImage source={{ uri: grade.grade_icon }} style={styles.picture} contentFit="contain" testID={`grade-own-picture-${index}`} />
+      ) : (
+        <Image source={GRADE_ICONS[gradeIndex]} style={styles.picture} resizeMode="contain" testID={`grade-icon-${gradeIndex}`} />
+      )}
       <Text numberOfLines={2} style={[styles.name, { color: hasOwnPicture ? theme.colors.secondary : theme.colors.white }]}>
         {grade.grade}
       </Text>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import namePicture from '@/assets/graffiti/username_grifitti.png';
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
@@ -10,7 +10,6 @@ import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { reportError } from '@/core/platform/errorMonitor';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/slices/userSlice';
-import { CachedImage } from '@/ui/kit/CachedImage';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
@@ -70,7 +69,7 @@ export function UserNamePhone() {
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.secondary} />
       <KeyboardAvoidingView style={styles.flex} behavior={formKeyboardBehavior} keyboardVerticalOffset={20}>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <CachedImage source={namePicture} style={styles.picture} contentFit="contain" />
+          <Image source={namePicture} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>{t('NAMETITLE')}</Text>
           <Text style={styles.phone}>{phone}</Text>
           <SlideUpPanel style={styles.panel}>
