@@ -19,7 +19,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font'],
+  // Sign in with Apple needs its entitlement only; the other providers' native settings carry build keys.
+  plugins: ['expo-font', 'expo-apple-authentication'],
 };
 
 /** The variables the config is read with: the build's environment. */
