@@ -5,24 +5,27 @@ import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import themeV2 from '@/ui/theme/themeV2';
 
+import { getMarksBand, type MarksBand } from './getMarksBand';
+
 export interface SubjectStats {
   avgMarksPercent: number;
   color: string;
   completedPercent: number;
 }
 
+const BAND_COLORS: Record<MarksBand, string> = {
+  low: themeV2.colors.pinkTextButton,
+  middle: themeV2.colors.yellow,
+  high: themeV2.colors.accentGreen,
+};
+
 export function subjectStatsOf(row: StudentStatistics | undefined): SubjectStats {
-  const avgMarksPercent = row && row.totalMarks !== 0 ? (row.totalEarnedPoints / row.totalMarks) * 100 : 0;
+  const avgMarksPercent = row?.totalMarks ? ((row.totalEarnedPoints ?? 0) / row.totalMarks) * 100 : 0;
   const completed = (row?.stats ?? [])
     .filter((entry) => entry.status === LessonStatus.COMPLETED)
     .reduce((sum, entry) => sum + entry.count, 0);
-  const completedPercent = row && row.totalLessons !== 0 ? (completed / row.totalLessons) * 100 : 0;
-  const color =
-    avgMarksPercent < 50
-      ? themeV2.colors.pinkTextButton
-      : avgMarksPercent < 80
-        ? themeV2.colors.yellow
-        : themeV2.colors.accentGreen;
+  const completedPercent = row?.totalLessons ? (completed / row.totalLessons) * 100 : 0;
+  const color = BAND_COLORS[getMarksBand(avgMarksPercent)];
   return { avgMarksPercent, color, completedPercent };
 }
 

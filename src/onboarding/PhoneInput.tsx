@@ -1,10 +1,10 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
-import { Button } from '@/ui/kit/Button';
+import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
@@ -21,6 +21,7 @@ export interface PhoneInputProps {
   onError?: (rejected: string) => void;
   /** Replaces the field frame's own style. */
   style?: StyleProp<ViewStyle>;
+  /** The button is busy and takes no presses, so a running submission is not sent again. */
   isLoading?: boolean;
 }
 
@@ -71,9 +72,7 @@ export function PhoneInput({ onSubmit, onError, style, isLoading = false }: Phon
         />
       </View>
       {hasError && <Text style={styles.error}>{t('INVALIDPHONE')}</Text>}
-      <Button label={t('CONTINUE')} onPress={submit} style={styles.button}>
-        {isLoading ? <ActivityIndicator size="small" color={theme.colors.white} /> : undefined}
-      </Button>
+      <LoadingButton label={t('CONTINUE')} isLoading={isLoading} onPress={submit} style={styles.button} />
     </View>
   );
 }

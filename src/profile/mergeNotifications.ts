@@ -9,8 +9,8 @@ import { NOTIFICATION_GROUPS } from '@/core/records/notifications';
 export function mergeNotifications(groups: NotificationGroups | undefined, createdAfter: number | undefined): NotificationLog[] {
   if (groups === undefined || createdAfter === undefined) return [];
   const dated = NOTIFICATION_GROUPS.flatMap((group) => groups[group]?.notificationLogs ?? [])
-    .map((log) => ({ log, time: log.date === '' ? NaN : Date.parse(log.date) }))
-    // An unreadable date is NaN, which is later than nothing.
+    .map((log) => ({ log, time: Date.parse(log.date) }))
+    // An empty or unreadable date is NaN, which is later than nothing.
     .filter(({ time }) => time > createdAfter);
   // Array sorting is stable, so logs of equal date keep the order they were joined in.
   return dated.sort((a, b) => b.time - a.time).map(({ log }) => log);

@@ -1,6 +1,5 @@
 import type { Id } from '@/core/records/ids';
-
-export type ProfileFieldDescriptorName = 'studentfamily_phone' | 'city' | 'school';
+import type { ProfileFieldDescriptorName } from '@/core/records/ProfileFieldDescriptorName';
 
 /** A parsed link, parked in the general slice until it can be followed. */
 export interface DeepLink {

@@ -11,10 +11,12 @@ export interface StatusCount {
 export interface StudentStatistics {
   /** Matched against the `_id` of a registration's subject. */
   subject: Id;
-  totalLessons: number;
+  /** Missing or 0: nothing completed yet counts. */
+  totalLessons?: number;
   stats: StatusCount[];
-  totalMarks: number;
-  totalEarnedPoints: number;
+  /** Missing or 0: an average of 0. */
+  totalMarks?: number;
+  totalEarnedPoints?: number;
 }
 
 /** Read as 0 points while absent. */

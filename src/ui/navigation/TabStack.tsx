@@ -7,10 +7,10 @@ import homeFocusedIcon from '@/assets/tabs/homeFocused.png';
 import profileIcon from '@/assets/tabs/profile.png';
 import profileFocusedIcon from '@/assets/tabs/profileFocused.png';
 import { Home } from '@/home/Home';
+import { Profile } from '@/profile/Profile';
 import { hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabStackParamList } from './v1Routes';
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
@@ -38,7 +38,7 @@ export function TabStack() {
       }}
     >
       <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('HOMETAB'), tabBarIcon: HomeIcon }} />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} options={{ tabBarLabel: t('PROF1'), tabBarIcon: ProfileIcon }} />
+      <Tab.Screen name="Profile" component={Profile} options={{ tabBarLabel: t('PROF1'), tabBarIcon: ProfileIcon }} />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ProfileFieldDescriptorName } from '@/core/deepLinks/DeepLink';
+import type { ProfileFieldDescriptorName } from '@/core/records/ProfileFieldDescriptorName';
 import type { GradeRecord } from '@/core/records/GradeRecord';
 import type { Id } from '@/core/records/ids';
 import type { Question } from '@/lessons/quiz/Question';

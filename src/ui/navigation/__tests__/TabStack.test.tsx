@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import profileFocusedIcon from '@/assets/tabs/profileFocused.png';
@@ -35,7 +35,9 @@ async function openTabs(params?: { screen: 'Home' | 'Profile' }) {
   );
 }
 
-const colourOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style as object) as { color?: string };
+// The tab's own label, not a screen title of the same text.
+const colourOf = (label: string) =>
+  StyleSheet.flatten(within(screen.getByRole('button', { name: label })).getByText(label).props.style as object) as { color?: string };
 
 describe('V1 tabs', () => {
   beforeEach(async () => {
@@ -49,7 +51,7 @@ describe('V1 tabs', () => {
 
   it('opens the profile tab when asked, with its label in pink and its focused picture', async () => {
     await openTabs({ screen: 'Profile' });
-    expect(await screen.findByTestId('placeholder-Profile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile')).toBeOnTheScreen();
     expect(colourOf(PROFILE).color).toBe(theme.colors.pink);
     expect(colourOf(HOME).color).toBe(theme.colors.grey);
     expect(screen.UNSAFE_getAllByType(Image).map((image) => (image.props as { source: unknown }).source)).toContain(profileFocusedIcon);

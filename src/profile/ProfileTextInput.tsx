@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isRightToLeft } from '@/core/platform/layoutDirection';
+import { fontUnits, wp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+
+import type { ProfileFieldInputProps } from './ProfileFieldDescriptor';
+import { profileInputStyles } from './profileInputStyles';
+import { profileTextFontUnits } from './profileTextFontUnits';
+
+const MAX_LENGTH = 50;
+
+/** A one-line text editor; the value it is given is only its first text. */
+export function ProfileTextInput({ field, value, onChange }: ProfileFieldInputProps) {
+  // What the pupil types is not replaced when the dialog's value changes later.
+  const [initialText] = useState(value);
+  return (
+    <View>
+      <Text style={profileInputStyles.label}>{field.label}</Text>
+      <TextInput
+        accessibilityLabel={field.label}
+        defaultValue={initialText}
+        placeholder={field.placeholder}
+        placeholderTextColor={theme.colors.placeholder}
+        autoCapitalize="none"
+        maxLength={MAX_LENGTH}
+        onChangeText={(text) => onChange(text)}
+        style={[profileInputStyles.box, styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    paddingHorizontal: wp(2),
+    color: theme.colors.darkText,
+    fontFamily: theme.fonts.medium,
+    fontSize: fontUnits(profileTextFontUnits),
+  },
+});

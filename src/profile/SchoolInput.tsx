@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TextInput, View } from 'react-native';
+
+import { isRightToLeft } from '@/core/platform/layoutDirection';
+import { theme } from '@/ui/theme/theme';
+
+import { guardianInfoStyles } from './guardianInfoStyles';
+
+export interface SchoolInputProps {
+  value: string;
+  hasError: boolean;
+  onChange: (school: string) => void;
+}
+
+/** The complete-profile step's school name, with its error line. */
+export function SchoolInput({ value, hasError, onChange }: SchoolInputProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Text style={guardianInfoStyles.label}>{t('ADDSCHOOL')}</Text>
+      <TextInput
+        accessibilityLabel="txtSchool"
+        returnKeyType="done"
+        maxLength={100}
+        placeholder={t('SCHOOLNAME')}
+        placeholderTextColor={theme.colors.placeholder}
+        defaultValue={value}
+        onChangeText={onChange}
+        style={[guardianInfoStyles.box, guardianInfoStyles.boxText, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
+      />
+      {hasError && <Text style={guardianInfoStyles.error}>{t('ADDSCHOOL')}</Text>}
+    </View>
+  );
+}
