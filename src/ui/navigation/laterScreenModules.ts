@@ -20,6 +20,8 @@ export const laterScreenModules = {
   OTP: () => (require('@/onboarding/OTP') as typeof import('@/onboarding/OTP')).OTP,
   UserNamePhone: () => (require('@/onboarding/UserNamePhone') as typeof import('@/onboarding/UserNamePhone')).UserNamePhone,
   SelectGrade: () => (require('@/onboarding/SelectGrade') as typeof import('@/onboarding/SelectGrade')).SelectGrade,
+  StudentGuardianInfo: () =>
+    (require('@/profile/StudentGuardianInfo') as typeof import('@/profile/StudentGuardianInfo')).StudentGuardianInfo,
   Notifications: () => (require('@/profile/Notifications') as typeof import('@/profile/Notifications')).Notifications,
   ShareAndWin: () => (require('@/profile/ShareAndWin') as typeof import('@/profile/ShareAndWin')).ShareAndWin,
   Teachers: () => (require('@/profile/Teachers') as typeof import('@/profile/Teachers')).Teachers,

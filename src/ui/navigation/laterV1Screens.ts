@@ -24,7 +24,7 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   LessonDetails: laterScreen('LessonDetails'),
   Quiz: laterScreen('Quiz'),
   LessonSummary: laterScreen('LessonSummary'),
-  StudentGuardianInfo: PlaceholderScreen,
+  StudentGuardianInfo: laterScreen('StudentGuardianInfo'),
   Teachers: laterScreen('Teachers'),
   ShareAndWin: laterScreen('ShareAndWin'),
   Notifications: laterScreen('Notifications'),
