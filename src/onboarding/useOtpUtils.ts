@@ -6,7 +6,7 @@ import { handleDuplicateLogin } from '@/core/api/handleDuplicateLogin';
 import { useSendOtpMutation, useVerifyOtpMutation } from '@/core/api/lessonApi';
 import { goToContactUrl } from '@/core/helpers/goToContactUrl';
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
-import i18n, { V2_NAMESPACE } from '@/core/i18n/i18n';
+import i18n from '@/core/i18n/i18n';
 import { getFirebaseRegistrationToken } from '@/core/notifications/getFirebaseRegistrationToken';
 import { OTP_APPROVED } from '@/core/records/signIn';
 
@@ -32,12 +32,11 @@ interface AlertTexts {
 /** The alert's texts in the generation in use: the V2 screens speak their own table. */
 function alertTexts(role: AlertRole, isV2: boolean): AlertTexts {
   if (isV2) {
-    const ns = V2_NAMESPACE;
     return {
-      title: role === 'verification' ? i18n.t('verification-failed', { ns }) : i18n.t('attempt-failed', { ns }),
-      message: role === 'verification' ? i18n.t('invalid-otp', { ns }) : i18n.t('use-another-login-method', { ns }),
-      retry: i18n.t('try-again', { ns }),
-      contact: i18n.t('contact-us-and-help', { ns }),
+      title: role === 'verification' ? i18n.t('verification-failed', { ns: 'mirvelV2' }) : i18n.t('attempt-failed', { ns: 'mirvelV2' }),
+      message: role === 'verification' ? i18n.t('invalid-otp', { ns: 'mirvelV2' }) : i18n.t('use-another-login-method', { ns: 'mirvelV2' }),
+      retry: i18n.t('try-again', { ns: 'mirvelV2' }),
+      contact: i18n.t('contact-us-and-help', { ns: 'mirvelV2' }),
     };
   }
   return {

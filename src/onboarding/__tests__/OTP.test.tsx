@@ -139,3 +139,15 @@ it('goes back to the login screen from its arrow', async () => {
   await settle();
   expect(routes().at(-1)?.name).toBe('Login');
 });
+
+it('shows the V2 texts for the same failure under the V2 screens, with the same event', async () => {
+  await renderSignInScreen(OTP, {
+    route: 'OTP',
+    params: { phone: PHONE },
+    remote: { v2_rollout_phase: 2, use_v2: true },
+    answers: { [SEND]: { status: 'pending' }, [VERIFY]: { status: 'pending' } },
+  });
+  await typeCode(CODE);
+  expect(jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message])).toEqual([['فشل التحقق', 'الرمز غلط، دخل الرمز الصحيح!']]);
+  expect(eventNames()).toContain('otp_rejected');
+});

@@ -28,7 +28,7 @@ describe('the later screens chunk', () => {
     }));
 
   it.each<[Exclude<keyof RootStackParamList, 'Loading'>, string]>([
-    ['Teachers', 'PlaceholderScreen'],
+    ['DemoLessonDetails', 'PlaceholderScreen'],
     ['Login', 'Login'],
     ['TabStack', 'TabStack'],
     ['LessonDetails', 'LessonDetails'],
