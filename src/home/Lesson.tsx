@@ -29,9 +29,6 @@ export interface LessonProps {
   image: number;
 }
 
-// The unfilled part of the ring is a fixed grey of its own.
-const RING_TRACK = '#BDBDBD';
-
 /** A lesson tile: the progress ring around the status circle, and the title; a tap opens the lesson. */
 export function Lesson({ chapterId, lesson, index, image }: LessonProps) {
   const { t } = useTranslation();
@@ -57,7 +54,7 @@ export function Lesson({ chapterId, lesson, index, image }: LessonProps) {
             size={styles.ring.width}
             thickness={fontUnits(0.8)}
             color={theme.colors.secondary}
-            unfilledColor={RING_TRACK}
+            unfilledColor={theme.colors.gray74}
           />
         </View>
         <ImageBackground
