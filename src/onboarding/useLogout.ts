@@ -25,7 +25,7 @@ function signOutOfProvider(platform: UserPlatform | undefined) {
       .finally(logOutOfFacebook)
       .catch(reportLogoutFailure);
   } else if (platform === 'Gmail') {
-    signOutOfGoogle().catch(() => undefined);
+    signOutOfGoogle().catch(reportLogoutFailure);
   }
 }
 

@@ -68,10 +68,15 @@ it.each<UserPlatform>(['Phone', 'Apple'])('closes a %s pupil’s session as thei
   expect(signOut).not.toHaveBeenCalled();
 });
 
-it('signs a Google pupil out of Google', async () => {
-  const signOut = jest.spyOn(GoogleSignin, 'signOut');
-  await logOutAs('Gmail');
+it.each<[string, () => Promise<null>, string[]]>([
+  ['signs a Google pupil out of Google', () => Promise.resolve(null), []],
+  ['reports a failed Google sign-out and still leaves only the login', () => Promise.reject(new Error('play services')), ['LogoutError']],
+])('%s', async (_case, answer, reports) => {
+  const signOut = jest.spyOn(GoogleSignin, 'signOut').mockImplementation(answer);
+  const { routes } = await logOutAs('Gmail');
   expect(signOut).toHaveBeenCalledTimes(1);
+  expect(routes()).toEqual([{ name: 'Login', params: undefined }]);
+  expect(reportedErrors()).toEqual(reports);
 });
 
 it.each<[string, unknown, string[]]>([
