@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { Button } from '@/ui/kit/Button';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
-import { Lesson } from './Lesson';
+import { Lesson, type LessonProps } from './Lesson';
 import { sortLessonsByNumber } from './sortLessonsByNumber';
 
 /** How many lessons a chapter shows until it is expanded. */
@@ -19,10 +19,12 @@ export interface ChapterProps {
   chapterInfo: ChapterInfo;
   /** The subject's chapter picture. */
   image: number;
+  /** The tile of each lesson: the pupil's unless given (the guest home has its own). */
+  lessonTile?: ComponentType<LessonProps>;
 }
 
 /** A chapter: its picture and name over a block of lesson tiles, the first four until expanded. */
-export function Chapter({ chapterInfo, image }: ChapterProps) {
+export function Chapter({ chapterInfo, image, lessonTile: LessonTile = Lesson }: ChapterProps) {
   const { t } = useTranslation();
   const styles = useStyles(buildStyles);
   const [isExpanded, setIsExpanded] = useState(false);
@@ -43,7 +45,7 @@ export function Chapter({ chapterInfo, image }: ChapterProps) {
       <View style={styles.block}>
         <View style={styles.tiles}>
           {shownLessons.map((lesson, index) => (
-            <Lesson key={lesson._id} chapterId={chapter.chapterID} lesson={lesson} index={index} image={image} />
+            <LessonTile key={lesson._id} chapterId={chapter.chapterID} lesson={lesson} index={index} image={image} />
           ))}
         </View>
         {lessons.length > COLLAPSED_LESSON_COUNT && (

@@ -1,22 +1,18 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useFetchSubjectInfoQuery } from '@/core/api/lessonApi';
-import type { ChapterInfo } from '@/core/records/SubjectInfo';
 import { useAppSelector } from '@/core/store/hooks';
 import { useFetchRegisteredCourse } from '@/lessons/useFetchRegisteredCourse';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
-import { wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
 import { BanNotice } from './BanNotice';
-import { Chapter } from './Chapter';
+import { ChapterList } from './ChapterList';
 import { getChapterImage } from './getChapterImage';
 import { getChapterInfos } from './getChapterInfos';
-
-const keyOfChapter = (chapterInfo: ChapterInfo) => chapterInfo.chapter.chapterID;
 
 /** The chapters of the selected subject with their lesson tiles, or the notice of a barred subject. */
 export function ChaptersAndLessons() {
@@ -33,23 +29,9 @@ export function ChaptersAndLessons() {
   if (chapters.length === 0) return <Text style={styles.empty}>{t('HOME1')}</Text>;
 
   const image = getChapterImage(gradeId, registeredCourse?.subject.uniCode?.toLowerCase() ?? '');
-  return (
-    <FlatList
-      data={chapters}
-      keyExtractor={keyOfChapter}
-      renderItem={({ item }) => <Chapter chapterInfo={item} image={image} />}
-      // The home's own scrolling area carries the list.
-      scrollEnabled={false}
-      style={styles.list}
-      initialNumToRender={1}
-      maxToRenderPerBatch={3}
-      windowSize={3}
-      removeClippedSubviews
-    />
-  );
+  return <ChapterList chapters={chapters} image={image} />;
 }
 
 const styles = StyleSheet.create({
-  list: { width: wp(100) },
   empty: { ...theme.Text.h3Style, color: theme.colors.textColorDark, textAlign: 'center' },
 });

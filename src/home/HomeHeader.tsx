@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import defaultUserPicture from '@/assets/graffiti/user.png';
 import notificationBell from '@/assets/icons/notification.png';
 import { useFetchStudentPointsQuery } from '@/core/api/lessonApi';
 import { useStyles } from '@/core/helpers/useStyles';
@@ -13,6 +12,8 @@ import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
+
+import { ProfilePictureButton } from './ProfilePictureButton';
 
 export interface HomeHeaderProps {
   /** Called on a tap on the pupil's picture. */
@@ -25,20 +26,10 @@ export function HomeHeader({ openDrawer }: HomeHeaderProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useAppSelector((state) => state.userReducer.user);
   const { data: points, isLoading: isLoadingPoints } = useFetchStudentPointsQuery(user === null ? skipToken : { userId: user._id });
-  const picture = user?.profile_image;
 
   return (
     <ScreenHeader
-      start={
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="btnMenu" style={styles.circle} onPress={openDrawer}>
-          <Image
-            testID="home-profile-picture"
-            // The pupil's own address as it is, without the CDN rewriting of the shared image view.
-            source={picture === undefined || picture === '' ? defaultUserPicture : { uri: picture }}
-            style={styles.picture}
-          />
-        </TouchableOpacity>
-      }
+      start={<ProfilePictureButton picture={user?.profile_image} onPress={openDrawer} />}
       title={
         <View style={styles.points}>
           <View style={styles.circle}>
@@ -83,7 +74,6 @@ function buildStyles() {
       shadowOffset: { width: 0, height: 2 },
       elevation: 4,
     },
-    picture: { width: size * 0.95, height: size * 0.95, borderRadius: (size * 0.95) / 2 },
     points: { alignItems: 'center' },
     pill: {
       marginTop: -size / 4,

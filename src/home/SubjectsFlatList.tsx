@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { Id } from '@/core/records/ids';
 import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
@@ -11,23 +12,33 @@ import { getItemWidth } from './getItemWidth';
 import { isStripMirrored } from './isStripMirrored';
 import { SubjectsFlatListItem } from './SubjectsFlatListItem';
 
+/** A tile of the strip: a subject, and whether the pupil is barred from it. */
+export type SubjectStripEntry = Pick<RegisteredSubject, 'subject' | 'isBanned'>;
+
 export interface SubjectsFlatListProps {
-  registeredSubjects: RegisteredSubject[];
+  registeredSubjects: SubjectStripEntry[];
+  /** A choice held by the host (the guest home's); the lesson slice's selected subject unless given. */
+  selection?: { selectedSubject: Id; onSubjectChange: (subjectId: Id) => void };
 }
 
-const keyOfRegistration = (registration: RegisteredSubject) => registration._id;
+const keyOfEntry = (entry: SubjectStripEntry) => entry.subject._id;
 
 // The strip is placed on its selected tile without measuring the tiles, from their estimated widths.
-const estimatedLayout = (data: ArrayLike<RegisteredSubject> | null | undefined, index: number) => ({
+const estimatedLayout = (data: ArrayLike<SubjectStripEntry> | null | undefined, index: number) => ({
   length: getItemWidth(data?.[index]?.subject.Subject_name.length ?? 0),
   offset: data === null || data === undefined ? 0 : getItemOffset(data, index),
   index,
 });
 
-/** The strip of the pupil's subjects in the current grade; a tap selects one, barred or not. */
-export function SubjectsFlatList({ registeredSubjects }: SubjectsFlatListProps) {
+/** The strip of the pupil's subjects in the current grade (or the guest's); a tap selects one, barred or not. */
+export function SubjectsFlatList({ registeredSubjects, selection }: SubjectsFlatListProps) {
   const dispatch = useAppDispatch();
-  const selectedSubject = useAppSelector((state) => state.lessonReducer.selectedSubject);
+  const sliceSubject = useAppSelector((state) => state.lessonReducer.selectedSubject);
+  const selectedSubject = selection?.selectedSubject ?? sliceSubject;
+  const select = (subjectId: Id) => {
+    if (selection === undefined) dispatch(setSelectedSubject(subjectId));
+    else selection.onSubjectChange(subjectId);
+  };
   // Only the first drawing places the strip; a later choice marks its tile without scrolling to it.
   const [initialIndex] = useState(() =>
     Math.max(0, registeredSubjects.findIndex((registration) => registration.subject._id === selectedSubject)),
@@ -38,7 +49,7 @@ export function SubjectsFlatList({ registeredSubjects }: SubjectsFlatListProps) 
       testID="subject-strip"
       horizontal
       data={registeredSubjects}
-      keyExtractor={keyOfRegistration}
+      keyExtractor={keyOfEntry}
       getItemLayout={estimatedLayout}
       initialScrollIndex={registeredSubjects.length === 0 ? undefined : initialIndex}
       showsHorizontalScrollIndicator={false}
@@ -48,7 +59,7 @@ export function SubjectsFlatList({ registeredSubjects }: SubjectsFlatListProps) 
           item={item}
           isSelected={item.subject._id === selectedSubject}
           isBanned={item.isBanned === true}
-          onPress={() => dispatch(setSelectedSubject(item.subject._id))}
+          onPress={() => select(item.subject._id)}
         />
       )}
     />

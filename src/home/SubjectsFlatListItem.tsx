@@ -2,15 +2,15 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useStyles } from '@/core/helpers/useStyles';
 import { isTablet } from '@/core/platform/deviceInfo';
-import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import { IconTitle } from '@/ui/kit/IconTitle';
 import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
 import { isStripMirrored } from './isStripMirrored';
+import type { SubjectStripEntry } from './SubjectsFlatList';
 
 export interface SubjectsFlatListItemProps {
-  item: RegisteredSubject;
+  item: SubjectStripEntry;
   isSelected: boolean;
   isBanned: boolean;
   onPress: () => void;

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import defaultUserPicture from '@/assets/graffiti/user.png';
+import { useStyles } from '@/core/helpers/useStyles';
+import { isTablet } from '@/core/platform/deviceInfo';
+import { wp } from '@/ui/theme/sizing';
+import { theme } from '@/ui/theme/theme';
+
+export interface ProfilePictureButtonProps {
+  /** The pupil's own picture; the drawn stand-in without one (and for a guest). */
+  picture?: string;
+  onPress: () => void;
+}
+
+/** The round white button at the start of the home headers, holding the pupil's picture. */
+export function ProfilePictureButton({ picture, onPress }: ProfilePictureButtonProps) {
+  const styles = useStyles(buildStyles);
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="btnMenu" style={styles.circle} onPress={onPress}>
+      <Image
+        testID="home-profile-picture"
+        // The pupil's own address as it is, without the CDN rewriting of the shared image view.
+        source={picture === undefined || picture === '' ? defaultUserPicture : { uri: picture }}
+        style={styles.picture}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function buildStyles() {
+  const size = wp(isTablet() ? 8 : 12);
+  return StyleSheet.create({
+    circle: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.white,
+      shadowColor: theme.colors.black,
+      shadowOpacity: 0.25,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    picture: { width: size * 0.95, height: size * 0.95, borderRadius: (size * 0.95) / 2 },
+  });
+}
