@@ -1,10 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import commentIcon from '@/assets/profile/notification1.png';
 import noticeIcon from '@/assets/profile/notification2.png';
 import sessionIcon from '@/assets/profile/notification3.png';
 import type { NotificationLog } from '@/core/records/notifications';
-import { CachedImage } from '@/ui/kit/CachedImage';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
@@ -32,7 +31,7 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
       onPress={() => onPress(item)}
     >
       <View style={styles.iconSlot}>
-        <CachedImage source={icon.source} contentFit="contain" style={styles.icon} testID={`notification-icon-${icon.kind}`} />
+        <Image source={icon.source} resizeMode="contain" style={styles.icon} testID={`notification-icon-${icon.kind}`} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>

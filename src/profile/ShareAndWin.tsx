@@ -2,13 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import prize from '@/assets/profile/prize.png';
 import { copyText } from '@/core/platform/clipboard';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { useAppSelector } from '@/core/store/hooks';
-import { CachedImage } from '@/ui/kit/CachedImage';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
@@ -36,7 +35,7 @@ export function ShareAndWin() {
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.primary} />
       <HeaderHome title={t('SHAREANDWIN')} headerTheme="purple" onBackPress={() => navigation.goBack()} />
       <View style={styles.content}>
-        <CachedImage source={prize} contentFit="contain" style={styles.prize} testID="referral-prize" />
+        <Image source={prize} resizeMode="contain" style={styles.prize} testID="referral-prize" />
         <Text style={styles.invitation}>{t('SHAREREF')}</Text>
         <View style={styles.codeBox}>
           <Text selectable style={styles.code} testID="referral-code">

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import defaultUserPicture from '@/assets/drawer/imageUser.png';
 import type { Teacher } from '@/core/records/TeacherSubjects';
@@ -17,12 +17,11 @@ export function TeacherPicture({ teacher, size }: TeacherPictureProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.circle, circle]}>
-      <CachedImage
-        source={picture === '' ? defaultUserPicture : { uri: picture, priority: 'high' }}
-        contentFit="cover"
-        style={circle}
-        testID={picture === '' ? 'teacher-default-picture' : 'teacher-picture'}
-      />
+      {picture === '' ? (
+        <Image source={defaultUserPicture} resizeMode="cover" style={circle} testID="teacher-default-picture" />
+      ) : (
+        <CachedImage source={{ uri: picture, priority: 'high' }} contentFit="cover" style={circle} testID="teacher-picture" />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureException } from '@/core/helpers/captureException';
+import i18n from '@/core/i18n/i18n';
+import type { User } from '@/core/records/User';
 import { aNotification, notificationsAnswer } from '@test/communityFixtures';
 import { aPupil, CHAPTER, COURSE, GRADE, LESSON, lessonServiceAnswers, PUPIL, SUBJECT } from '@test/lessonFixtures';
 import { withStatus } from '@test/lessonServiceFake';
@@ -10,10 +12,14 @@ import { Notifications } from '../Notifications';
 
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
 
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
 const NOTIFICATIONS = `GET notifications/${PUPIL}`;
 const pupil = aPupil({ date_created: '2025-09-01T10:00:00.000Z' });
 
-function openList(answer: unknown, user = pupil) {
+function openList(answer: unknown, user: User | null = pupil) {
   return renderOnV1Stack('Notifications', Notifications, {
     user,
     answers: { ...lessonServiceAnswers({ widgets: [] }), [NOTIFICATIONS]: answer },
