@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LessonStepPage } from '@/lessons/LessonStepPage';
+import { useReturnHome } from '@/lessons/useReturnHome';
+import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import { theme } from '@/ui/theme/theme';
+
+import { useDemoLessonUtils } from './useDemoLessonUtils';
+
+type DemoLessonNavigation = NativeStackNavigationProp<RootStackParamList, 'DemoLessonDetails'>;
+
+/**
+ * The guest's lesson screen: the lesson of the route one widget at a time with the V1 widgets, its
+ * quizzes on the quiz route above it. The hardware back button and the back gesture are left to the
+ * stack, which takes the guest home like the close control.
+ */
+export function DemoLessonDetails() {
+  const navigation = useNavigation<DemoLessonNavigation>();
+  const { lessonId } = useRoute<RouteProp<RootStackParamList, 'DemoLessonDetails'>>().params;
+  // A push, not a navigate: each quiz of the lesson opens a screen of its own over the lesson.
+  const goToQuiz = useCallback(() => navigation.push('Quiz', { lessonId }), [lessonId, navigation]);
+  const onClose = useReturnHome();
+  const { widgets, isLoading, currentIndex, onBack, goToNext } = useDemoLessonUtils(lessonId, { goToQuiz, onClose });
+
+  if (widgets === undefined) {
+    return (
+      <View style={styles.blank} testID="demo-lesson-blank">
+        {isLoading && <ActivityIndicator size="large" color={theme.colors.secondary} />}
+      </View>
+    );
+  }
+  return <LessonStepPage widgets={widgets} currentIndex={currentIndex} onBack={onBack} onClose={onClose} goToNext={goToNext} />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
+});
