@@ -12,6 +12,9 @@ export const laterScreenModules = {
   Main: () => (require('./Main') as typeof import('./Main')).Main,
   PlaceholderScreen: () => (require('./PlaceholderScreen') as typeof import('./PlaceholderScreen')).PlaceholderScreen,
   TabStack: () => (require('./TabStack') as typeof import('./TabStack')).TabStack,
+  DemoTabStack: () => (require('@/home/demo/DemoTabStack') as typeof import('@/home/demo/DemoTabStack')).DemoTabStack,
+  DemoLessonDetails: () =>
+    (require('@/home/demo/DemoLessonDetails') as typeof import('@/home/demo/DemoLessonDetails')).DemoLessonDetails,
   LessonDetails: () => (require('@/lessons/LessonDetails') as typeof import('@/lessons/LessonDetails')).LessonDetails,
   Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
   LessonSummary: () =>

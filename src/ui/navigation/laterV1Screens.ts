@@ -7,8 +7,6 @@ function laterScreen(name: LaterScreenName): LazyScreen {
   return lazyScreen(() => import('./laterScreenModules').then((modules) => modules.laterScreenModules[name]()));
 }
 
-const PlaceholderScreen = laterScreen('PlaceholderScreen');
-
 /**
  * The V1 screens after the splash, by route. Each is loaded when first shown, or while the splash is
  * up once it has chosen that screen, so the libraries only they use stay out of the start-up code.
@@ -19,8 +17,8 @@ export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>
   UserNamePhone: laterScreen('UserNamePhone'),
   SelectGrade: laterScreen('SelectGrade'),
   TabStack: laterScreen('TabStack'),
-  DemoTabStack: PlaceholderScreen,
-  DemoLessonDetails: PlaceholderScreen,
+  DemoTabStack: laterScreen('DemoTabStack'),
+  DemoLessonDetails: laterScreen('DemoLessonDetails'),
   LessonDetails: laterScreen('LessonDetails'),
   Quiz: laterScreen('Quiz'),
   LessonSummary: laterScreen('LessonSummary'),

@@ -5,6 +5,7 @@ const mockRan: string[] = [];
 jest.mock('../Main', () => (mockRan.push('Main'), { Main: () => null }));
 jest.mock('../PlaceholderScreen', () => (mockRan.push('PlaceholderScreen'), { PlaceholderScreen: () => null }));
 jest.mock('../TabStack', () => (mockRan.push('TabStack'), { TabStack: () => null }));
+jest.mock('@/home/demo/DemoLessonDetails', () => (mockRan.push('DemoLessonDetails'), { DemoLessonDetails: () => null }));
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
 jest.mock('@/lessons/quiz/Quiz', () => (mockRan.push('Quiz'), { Quiz: () => null }));
 jest.mock('@/lessons/summary/LessonSummary', () => (mockRan.push('LessonSummary'), { LessonSummary: () => null }));
@@ -28,7 +29,7 @@ describe('the later screens chunk', () => {
     }));
 
   it.each<[Exclude<keyof RootStackParamList, 'Loading'>, string]>([
-    ['DemoLessonDetails', 'PlaceholderScreen'],
+    ['DemoLessonDetails', 'DemoLessonDetails'],
     ['Login', 'Login'],
     ['TabStack', 'TabStack'],
     ['LessonDetails', 'LessonDetails'],
