@@ -4,6 +4,7 @@
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
 import type { GradeRecord } from '@/core/records/GradeRecord';
 import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
+import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import type { ChapterRecord, LessonRecord, SubjectInfo, SubjectInfoRow } from '@/core/records/SubjectInfo';
 import type { LastVisitLesson, LessonHistory } from '@/lessons/records/LessonHistory';
 
@@ -98,5 +99,23 @@ export function homeServiceAnswers({
     [`GET history/status/${PUPIL}/${OTHER_COURSE}`]: { data: { lessonHistory: [], lastVisitTopic: {} } },
     [`GET studentpoints/${PUPIL}`]: { data: { points } },
     [`PUT user/${PUPIL}`]: { data: { _id: PUPIL } },
+  };
+}
+
+/** A subject's statistics entry: `completed` lessons completed of `totalLessons`, and the marks. */
+export function aSubjectStatistics(
+  subject: string,
+  { completed = 0, totalLessons = 4, totalMarks = 10, totalEarnedPoints = 0 }: { completed?: number; totalLessons?: number; totalMarks?: number; totalEarnedPoints?: number } = {},
+): StudentStatistics {
+  return {
+    subject,
+    totalLessons,
+    totalMarks,
+    totalEarnedPoints,
+    stats: [
+      { status: 'completed', count: completed },
+      { status: 'pending', count: 1 },
+      { status: 'failed', count: 1 },
+    ],
   };
 }

@@ -35,7 +35,8 @@ export function useSaveGuardianInfo() {
       const result = await updateUser({ _id: user._id, ...info });
       isSaving.current = false;
       // A failed request is the request layer's to report; the pupil may press again.
-      if (!('data' in result) || result.data === undefined) return;
+      // An answer without the pupil is not stored: the screen stays for another try.
+      if (result.data?.data === undefined) return;
       dispatch(setUser(result.data.data));
       navigation.navigate('SelectGrade');
     },
