@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingStart: wp(4),
     backgroundColor: theme.colors.gray86,
   },
-  code: { flex: 1, fontFamily: theme.fonts.bold, fontSize: fontUnits(2), color: theme.colors.textColorDark },
+  code: { flex: 1, textAlign: 'center', fontFamily: theme.fonts.bold, fontSize: fontUnits(2), color: theme.colors.textColorDark },
   copyButton: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   copied: {
     marginTop: hp(1.5),
