@@ -1,14 +1,17 @@
 // Builders of the catalogue records the home screens read, and the answers of a fake lesson service
 // for the pupil of lessonFixtures: visible grades, the registrations of the current grade and of
-// every grade, a subject's chapters, the lesson history, the points and the settings.
+// every grade, a subject's chapters, the lesson history, the points and the settings; and for a
+// guest: the grades, each grade's subjects, the chapters and the lesson.
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
 import type { GradeRecord } from '@/core/records/GradeRecord';
 import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import type { ChapterRecord, LessonRecord, SubjectInfo, SubjectInfoRow } from '@/core/records/SubjectInfo';
+import type { SubjectRecord } from '@/core/records/SubjectRecord';
 import type { LastVisitLesson, LessonHistory } from '@/lessons/records/LessonHistory';
+import type { Widget } from '@/lessons/records/Widget';
 
-import { CHAPTER, COURSE, GRADE, PUPIL, SUBJECT } from './lessonFixtures';
+import { aLesson, aTextWidget, CHAPTER, COURSE, GRADE, LESSON, PUPIL, SUBJECT } from './lessonFixtures';
 
 export const OTHER_GRADE = '65a0c0ffee0000000000a001';
 export const OTHER_SUBJECT = '65a0c0ffee0000000000b022';
@@ -117,5 +120,54 @@ export function aSubjectStatistics(
       { status: 'pending', count: 1 },
       { status: 'failed', count: 1 },
     ],
+  };
+}
+
+/** A subject of a grade as the guest home lists it. */
+export function aSubject(id: string, name: string, overrides: Partial<SubjectRecord> = {}): SubjectRecord {
+  return { _id: id, Subject_name: name, subject_icon: `https://images.mirvel.test/${id}.png`, uniCode: 'math12', ...overrides };
+}
+
+export const PAID_LESSON = '65a0c0ffee00000000d02112';
+export const THIRD_SUBJECT = '65a0c0ffee0000000000b011';
+
+export interface DemoServiceSetup {
+  settings?: GeneralSettings;
+  grades?: GradeRecord[];
+  /** The subjects of each grade, by grade id. */
+  subjects?: Record<string, SubjectRecord[]>;
+  /** The chapters of each subject, by subject id. */
+  subjectInfos?: Record<string, SubjectInfo>;
+  /** The widgets of the fixtures' `LESSON`. */
+  widgets?: Widget[];
+}
+
+/**
+ * The answers of `fakeLessonService` for a guest with demonstration lessons on: `GRADE` has two
+ * subjects, `OTHER_GRADE` one; the first subject's chapter holds `LESSON` and a lesson kept for
+ * signed-in pupils.
+ */
+export function demoServiceAnswers({
+  settings = { showDemoLessons: true },
+  grades = GRADES,
+  subjects = {
+    [GRADE]: [aSubject(SUBJECT, 'الرياضيات'), aSubject(OTHER_SUBJECT, 'الفيزياء', { uniCode: 'phy12' })],
+    [OTHER_GRADE]: [aSubject(THIRD_SUBJECT, 'الرياضيات للمتوسط', { uniCode: 'math9' })],
+  },
+  subjectInfos = {
+    [SUBJECT]: aSubjectInfo([
+      aChapterRow([aChapter(CHAPTER)], [aCatalogueLesson(LESSON, 1, 'الدرس المجاني'), { ...aCatalogueLesson(PAID_LESSON, 2, 'الدرس المدفوع'), isPaid: true }]),
+    ]),
+    [OTHER_SUBJECT]: aSubjectInfo([aChapterRow([aChapter('c-phy')], [aCatalogueLesson('phy-1', 1, 'درس الفيزياء')])]),
+    [THIRD_SUBJECT]: aSubjectInfo([aChapterRow([aChapter('c-math9')], [aCatalogueLesson('math9-1', 1, 'درس المتوسط')])]),
+  },
+  widgets = [aTextWidget('a')],
+}: DemoServiceSetup = {}): Record<string, unknown> {
+  return {
+    'GET settings': { data: [settings] },
+    'GET grade': { data: grades },
+    ...Object.fromEntries(Object.entries(subjects).map(([gradeId, list]) => [`GET subject/grade/${gradeId}`, { data: list }])),
+    ...Object.fromEntries(Object.entries(subjectInfos).map(([subjectId, info]) => [`GET lessons/subject/${subjectId}`, info])),
+    [`GET lessons?_id=${LESSON}&questionFormulas[]=MCQS`]: { data: [aLesson({ widgets })] },
   };
 }
