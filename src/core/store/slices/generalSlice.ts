@@ -15,6 +15,8 @@ export interface GeneralState {
   onboardingGrade: Id | null;
   v2OptinStatus: V2OptinStatus | null;
   deepLink: DeepLink | null;
+  /** Set by the introduction slides' start button; nothing reads it. */
+  isOnBoardingCompleted: boolean;
 }
 
 const initialState: GeneralState = {
@@ -27,6 +29,7 @@ const initialState: GeneralState = {
   onboardingGrade: null,
   v2OptinStatus: null,
   deepLink: null,
+  isOnBoardingCompleted: false,
 };
 
 export const generalSlice = createSlice({
@@ -60,6 +63,9 @@ export const generalSlice = createSlice({
     setDeepLink(state, action: PayloadAction<DeepLink | null | undefined>) {
       state.deepLink = action.payload ?? null;
     },
+    setOnBoardingCompleted(state, action: PayloadAction<boolean>) {
+      state.isOnBoardingCompleted = action.payload;
+    },
   },
 });
 
@@ -73,6 +79,7 @@ export const {
   toggleDarkMode,
   setV2OptinStatus,
   setDeepLink,
+  setOnBoardingCompleted,
 } = generalSlice.actions;
 
 export const generalReducer = generalSlice.reducer;
