@@ -51,6 +51,7 @@ export function NavigationScreens({ onScreenChange }: NavigationScreensProps) {
     >
       <Stack.Screen name="Loading" component={Loading} options={NO_SWIPE} />
       <Stack.Screen name="Login" component={laterV1Screens.Login} options={NO_SWIPE} />
+      <Stack.Screen name="OnBoarding" component={laterV1Screens.OnBoarding} options={NO_SWIPE} />
       <Stack.Screen name="OTP" component={laterV1Screens.OTP} />
       <Stack.Screen name="UserNamePhone" component={laterV1Screens.UserNamePhone} />
       <Stack.Screen name="SelectGrade" component={laterV1Screens.SelectGrade} />

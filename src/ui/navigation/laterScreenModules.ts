@@ -20,6 +20,7 @@ export const laterScreenModules = {
   LessonSummary: () =>
     (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,
   Login: () => (require('@/onboarding/Login') as typeof import('@/onboarding/Login')).Login,
+  OnBoarding: () => (require('@/onboarding/OnBoarding') as typeof import('@/onboarding/OnBoarding')).OnBoarding,
   OTP: () => (require('@/onboarding/OTP') as typeof import('@/onboarding/OTP')).OTP,
   UserNamePhone: () => (require('@/onboarding/UserNamePhone') as typeof import('@/onboarding/UserNamePhone')).UserNamePhone,
   SelectGrade: () => (require('@/onboarding/SelectGrade') as typeof import('@/onboarding/SelectGrade')).SelectGrade,

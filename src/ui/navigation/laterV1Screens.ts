@@ -13,6 +13,7 @@ function laterScreen(name: LaterScreenName): LazyScreen {
  */
 export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>, LazyScreen> = {
   Login: laterScreen('Login'),
+  OnBoarding: laterScreen('OnBoarding'),
   OTP: laterScreen('OTP'),
   UserNamePhone: laterScreen('UserNamePhone'),
   SelectGrade: laterScreen('SelectGrade'),

@@ -19,6 +19,7 @@ export type DemoTabStackParamList = {
 export type RootStackParamList = LessonRoutesParamList & {
   Loading: undefined;
   Login: undefined;
+  OnBoarding: undefined;
   OTP: { phone: string };
   UserNamePhone: { phone: string };
   SelectGrade: undefined;

@@ -20,6 +20,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 const openEveryRoute: { [Route in keyof RootStackParamList]: () => void } = {
   Loading: () => navigation.navigate('Loading'),
   Login: () => navigation.navigate('Login'),
+  OnBoarding: () => navigation.navigate('OnBoarding'),
   OTP: () => navigation.navigate('OTP', { phone: '+9647700000000' }),
   UserNamePhone: () => navigation.navigate('UserNamePhone', { phone: '+9647700000000' }),
   SelectGrade: () => navigation.navigate('SelectGrade'),
@@ -78,6 +79,8 @@ describe('V1 routes', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     // The screens after the splash are loaded when first opened.
     await act(() => Promise.resolve(openEveryRoute[route]()));
-    expect(navigation.getCurrentRoute()?.name).toBe(route === 'TabStack' ? 'Profile' : route);
+    // A tab stack shows its tab.
+    const tabs: Partial<Record<keyof RootStackParamList, string>> = { TabStack: 'Profile', DemoTabStack: 'DemoHome' };
+    expect(navigation.getCurrentRoute()?.name).toBe(tabs[route] ?? route);
   });
 });
