@@ -25,10 +25,12 @@ afterEach(() => {
   jest.mocked(isRightToLeft).mockReturnValue(false);
 });
 
+const backgroundOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as { backgroundColor?: string }).backgroundColor;
 const open = () => renderSignInScreen(OnBoarding, { route: 'OnBoarding' });
 const TITLES = ['Short video lessons & quizzes', 'Ask Questions', 'Live Teachers', 'Win exciting prizes'];
 const shownTitle = () => TITLES.find((title) => within(screen.getByTestId('intro-slide-shown')).queryByText(title) !== null);
-const highlightedDot = () => [0, 1, 2, 3].find((dot) => screen.getByTestId(`intro-dot-${dot}`).props.accessibilityState.selected === true);
+const highlightedDot = () =>
+  [0, 1, 2, 3].find((dot) => (screen.getByTestId(`intro-dot-${dot}`).props.accessibilityState as { selected: boolean }).selected);
 const nextSlide = () => act(() => jest.advanceTimersByTime(SLIDE_PAUSE_MS + SLIDE_MOVE_MS));
 
 describe('the slides', () => {
@@ -74,8 +76,8 @@ describe('the introduction', () => {
   ])('fills the half of the current language (%s) and switches the language on a press', async (language, filled, other) => {
     await i18n.changeLanguage(language);
     await open();
-    expect(StyleSheet.flatten(screen.getByTestId(`language-${filled}`).props.style)).toMatchObject({ backgroundColor: theme.colors.pink });
-    expect(StyleSheet.flatten(screen.getByTestId(`language-${other}`).props.style).backgroundColor).toBeUndefined();
+    expect(backgroundOf(`language-${filled}`)).toBe(theme.colors.pink);
+    expect(backgroundOf(`language-${other}`)).toBeUndefined();
     fireEvent.press(screen.getByLabelText('language-toggle'));
     expect(toggleLanguage).toHaveBeenCalledTimes(1);
   });
