@@ -112,7 +112,8 @@ async function serveStatic(req, res, relativePath) {
  * POST /__control/fail {endpoint, status?, broken?, times?} makes an endpoint answer with that
  * status (default 500) or with a body that is not valid JSON; POST /__control/reset restores the
  * fixtures and clears the failures and delays; POST /__control/delay {endpoint, ms} makes an
- * endpoint answer only after that many milliseconds (at most 30 s); GET /__control/requests lists the requests received (the
+ * endpoint answer only after that many milliseconds (at most 30 s); POST /__control/settings {field: value}
+ * changes fields of the settings record until reset; GET /__control/requests lists the requests received (the
  * endpoints' requests; files under /static/ are served without being listed or made to fail).
  */
 const MAX_DELAY_MS = 30_000;
@@ -189,6 +190,22 @@ export function createLessonService() {
         return;
       }
       delays.set(endpoint, ms);
+      send(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'POST' && command === 'settings') {
+      const changes = (await readBody(req)) ?? {};
+      const [record] = content.settings.data;
+      if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) {
+        send(res, 400, { message: 'settings needs an object of fields' });
+        return;
+      }
+      const unknown = Object.keys(changes).filter((key) => !Object.hasOwn(record, key));
+      if (unknown.length > 0) {
+        send(res, 400, { message: `settings has no field: ${unknown.join(', ')}` });
+        return;
+      }
+      Object.assign(record, changes);
       send(res, 200, { ok: true });
       return;
     }

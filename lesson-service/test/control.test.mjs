@@ -78,6 +78,15 @@ describe('the control API', () => {
     assert.equal((await service.call('GET', '__control/nothing')).status, 404);
   });
 
+  test('settings changes fields of the settings record until reset, and refuses a field it does not have', async () => {
+    assert.equal((await service.get('settings')).body.data[0].showDemoLessons, false);
+    assert.equal((await service.call('POST', '__control/settings', { showDemoLessons: true })).status, 200);
+    assert.equal((await service.get('settings')).body.data[0].showDemoLessons, true);
+    assert.equal((await service.call('POST', '__control/settings', { showDemoLesson: true })).status, 400);
+    await service.reset();
+    assert.equal((await service.get('settings')).body.data[0].showDemoLessons, false);
+  });
+
   test('reset restores the fixtures after writes and empties the request list', async () => {
     await service.call('PUT', `user/${IDS.demoPupil}`, { school: 'مدرسة أخرى' });
     await service.call('POST', `courseregistration/register/${IDS.secondPupil}/${IDS.sixthPreparatory}`);
