@@ -85,6 +85,8 @@ async function control(command, body) {
 export const resetService = () => control('reset');
 export const failEndpoint = (endpoint, failure = {}) => control('fail', { endpoint, ...failure });
 export const delayEndpoint = (endpoint, ms) => control('delay', { endpoint, ms });
+/** Changes fields of the stand-in's settings record until the next reset. */
+export const changeSettings = (fields) => control('settings', fields);
 
 /** The endpoint requests the stand-in has received since its last reset, oldest first. */
 export async function receivedRequests() {
