@@ -10,7 +10,6 @@ import type { ComponentType } from 'react';
  */
 export const laterScreenModules = {
   Main: () => (require('./Main') as typeof import('./Main')).Main,
-  PlaceholderScreen: () => (require('./PlaceholderScreen') as typeof import('./PlaceholderScreen')).PlaceholderScreen,
   TabStack: () => (require('./TabStack') as typeof import('./TabStack')).TabStack,
   DemoTabStack: () => (require('@/home/demo/DemoTabStack') as typeof import('@/home/demo/DemoTabStack')).DemoTabStack,
   DemoLessonDetails: () =>

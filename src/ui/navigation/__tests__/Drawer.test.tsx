@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -22,8 +22,13 @@ import { createRestoredStore, fakeLessonService, storeWrapper, withStatus, type 
 import { Drawer } from '../Drawer';
 import defaultPicture from '@/assets/drawer/imageUser.png';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { RootStackParamList, TabStackParamList } from '../v1Routes';
+
+/** A route the drawer leads to, drawn as its name. */
+function Elsewhere() {
+  const { name } = useRoute();
+  return <Text testID={`route-${name}`}>{name}</Text>;
+}
 
 jest.mock('@/core/journey/logSession', () => ({ logSession: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/platform/outsideLinks', () => ({ openOutsideLink: jest.fn(() => Promise.resolve()) }));
@@ -84,7 +89,7 @@ function Tabbed() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={HomeWithDrawer} />
-      <Tabs.Screen name="Profile" component={PlaceholderScreen} />
+      <Tabs.Screen name="Profile" component={Elsewhere} />
     </Tabs.Navigator>
   );
 }
@@ -104,9 +109,9 @@ async function openHome({ user = null, withPicker = true, answers = {} }: HomeSe
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabStack" component={Tabbed} />
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
-        <Stack.Screen name="Teachers" component={PlaceholderScreen} />
-        <Stack.Screen name="ShareAndWin" component={PlaceholderScreen} />
+        <Stack.Screen name="Login" component={Elsewhere} />
+        <Stack.Screen name="Teachers" component={Elsewhere} />
+        <Stack.Screen name="ShareAndWin" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: storeWrapper(store) },
@@ -200,7 +205,7 @@ describe('the menu', () => {
   ])('opens "$route" from "$item" on the root stack', async ({ item, user, route }) => {
     await openHome({ user });
     fireEvent.press((await openDrawer()).getByRole('button', { name: item }));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -218,14 +223,14 @@ describe('the menu', () => {
 
     // The session is closed while the pupil is still stored, then the state is emptied.
     expect(logSession).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-Login')).toBeOnTheScreen();
     expect(store.getState().userReducer.user).toBeNull();
   });
 
   it('opens the profile tab from the picture, for a guest too', async () => {
     await openHome({ user: null });
     fireEvent.press((await openDrawer()).getByTestId('drawer-profile-picture'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-Profile')).toBeOnTheScreen();
   });
 });
 
@@ -303,7 +308,7 @@ describe('deleting the account', () => {
     expect(store.getState().userReducer.user).not.toBeNull();
 
     act(() => accept());
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-Login')).toBeOnTheScreen();
     expect(store.getState().userReducer.user).toBeNull();
     expect(deletions(sent)).toEqual([{ method: 'PUT', path: DELETE_PATH, body: undefined }]);
   });

@@ -3,7 +3,6 @@ import type { RootStackParamList } from '../v1Routes';
 // Each screen module records that it ran; a module that runs as soon as the chunk is in shows here.
 const mockRan: string[] = [];
 jest.mock('../Main', () => (mockRan.push('Main'), { Main: () => null }));
-jest.mock('../PlaceholderScreen', () => (mockRan.push('PlaceholderScreen'), { PlaceholderScreen: () => null }));
 jest.mock('../TabStack', () => (mockRan.push('TabStack'), { TabStack: () => null }));
 jest.mock('@/home/demo/DemoLessonDetails', () => (mockRan.push('DemoLessonDetails'), { DemoLessonDetails: () => null }));
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
