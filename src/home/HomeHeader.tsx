@@ -6,13 +6,13 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import notificationBell from '@/assets/icons/notification.png';
 import { useFetchStudentPointsQuery } from '@/core/api/lessonApi';
 import { useStyles } from '@/core/helpers/useStyles';
-import { isTablet } from '@/core/platform/deviceInfo';
 import { useAppSelector } from '@/core/store/hooks';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
+import { headerCircleSize, headerCircleStyle } from './headerCircleStyle';
 import { ProfilePictureButton } from './ProfilePictureButton';
 
 export interface HomeHeaderProps {
@@ -33,7 +33,7 @@ export function HomeHeader({ openDrawer }: HomeHeaderProps) {
       title={
         <View style={styles.points}>
           <View style={styles.circle}>
-            <AntDesign name="star" size={styles.circle.width * 0.55} color={theme.colors.orangeYellow} />
+            <AntDesign name="star" size={headerCircleSize() * 0.55} color={theme.colors.orangeYellow} />
           </View>
           <View style={styles.pill} testID="home-points">
             {isLoadingPoints ? (
@@ -59,21 +59,9 @@ export function HomeHeader({ openDrawer }: HomeHeaderProps) {
 }
 
 function buildStyles() {
-  const size = wp(isTablet() ? 8 : 12);
+  const size = headerCircleSize();
   return StyleSheet.create({
-    circle: {
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.white,
-      shadowColor: theme.colors.black,
-      shadowOpacity: 0.25,
-      shadowRadius: 3,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 4,
-    },
+    circle: headerCircleStyle(size),
     points: { alignItems: 'center' },
     pill: {
       marginTop: -size / 4,

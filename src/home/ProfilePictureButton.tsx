@@ -2,9 +2,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import defaultUserPicture from '@/assets/graffiti/user.png';
 import { useStyles } from '@/core/helpers/useStyles';
-import { isTablet } from '@/core/platform/deviceInfo';
-import { wp } from '@/ui/theme/sizing';
-import { theme } from '@/ui/theme/theme';
+
+import { headerCircleSize, headerCircleStyle } from './headerCircleStyle';
 
 export interface ProfilePictureButtonProps {
   /** The pupil's own picture; the drawn stand-in without one (and for a guest). */
@@ -28,21 +27,9 @@ export function ProfilePictureButton({ picture, onPress }: ProfilePictureButtonP
 }
 
 function buildStyles() {
-  const size = wp(isTablet() ? 8 : 12);
+  const size = headerCircleSize();
   return StyleSheet.create({
-    circle: {
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.white,
-      shadowColor: theme.colors.black,
-      shadowOpacity: 0.25,
-      shadowRadius: 3,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 4,
-    },
+    circle: headerCircleStyle(size),
     picture: { width: size * 0.95, height: size * 0.95, borderRadius: (size * 0.95) / 2 },
   });
 }
