@@ -102,3 +102,29 @@ export function savedState(slices) {
   snapshot._persist = JSON.stringify({ version: -1, rehydrated: true });
   return { 'persist:root': JSON.stringify(snapshot) };
 }
+
+/** The stand-in's demo pupil, in the sixth preparatory grade, as a restored session holds it. */
+export const DEMO_PUPIL = {
+  _id: '65a0c0ffee00000000001001',
+  first_name: 'زهراء',
+  last_name: 'الموسوي',
+  user_name: 'زهراء',
+  platform: 'Phone',
+  phone_number: '+9647701234567',
+  current_grade: '65a0c0ffee0000000000a002',
+};
+
+/**
+ * Opens the app as a pupil signed in on an earlier run: the pupil and any other slices in the saved
+ * snapshot, the sign-in token in the credentials (a saved pupil without one starts signed out), the
+ * layout direction of the language.
+ */
+export function openAsPupil(browser, { pupil = DEMO_PUPIL, direction = 'rtl', slices = {} } = {}) {
+  return openApp(browser, {
+    savedState: {
+      ...savedState({ userReducer: { user: pupil, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' }, ...slices }),
+      layoutDirection: direction,
+    },
+    savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
+  });
+}

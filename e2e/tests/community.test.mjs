@@ -4,17 +4,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { appUrl, launchBrowser, openApp, resetService, savedState, screenshot } from '../harness.mjs';
+import { appUrl, DEMO_PUPIL, launchBrowser, openAsPupil, resetService, screenshot } from '../harness.mjs';
 
 // The stand-in's demo pupil, in the sixth preparatory grade, created on 2023-09-10.
 const PUPIL = {
-  _id: '65a0c0ffee00000000001001',
-  first_name: 'زهراء',
-  last_name: 'الموسوي',
-  user_name: 'زهراء',
-  platform: 'Phone',
-  phone_number: '+9647701234567',
-  current_grade: '65a0c0ffee0000000000a002',
+  ...DEMO_PUPIL,
   referral_code: 'ZAHRA7K2',
   date_created: '2023-09-10T08:30:00.000Z',
   createdAt: '2023-09-10T08:30:00.000Z',
@@ -63,13 +57,7 @@ after(() => browser?.close());
 
 /** Opens the home of the restored pupil and picks maths in the picker the home opens with. */
 async function openHome(texts, pupil = PUPIL) {
-  const app = await openApp(browser, {
-    savedState: {
-      ...savedState({ userReducer: { user: pupil, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' } }),
-      layoutDirection: texts.direction,
-    },
-    savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
-  });
+  const app = await openAsPupil(browser, { pupil, direction: texts.direction });
   const { page } = app;
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   const sheet = page.getByTestId('select-subject-sheet');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { changeSettings, launchBrowser, openApp, receivedRequests, resetService, screenshot } from '../harness.mjs';
+import { LESSON_ROAD_TEXTS, shownQuestion } from '../lessonRoad.mjs';
 
 // The third intermediate grade; its maths has the chapter of lessons 3, 1, 2 and a chapter of paid lessons.
 const GRADE = '65a0c0ffee0000000000a001';
@@ -21,24 +22,14 @@ const QUESTIONS = [
 
 const TEXTS = {
   ar: {
+    ...LESSON_ROAD_TEXTS.ar,
     direction: 'rtl',
-    continue: 'كمل',
-    testKnowledge: 'اختبر معلوماتك',
-    check: 'جيك الإجابة',
-    skip: 'اعبرلي للي بعده',
-    continueStudying: 'كمّل دراستك',
-    nextLesson: 'الدرس الي بعده',
     signInPrompt: 'سجل دخولك حتى تگدر تدرس هذا المحتوى',
     letsStart: 'يلا نبدي',
   },
   en: {
+    ...LESSON_ROAD_TEXTS.en,
     direction: 'ltr',
-    continue: 'Continue',
-    testKnowledge: 'Test your knowledge',
-    check: 'Check',
-    skip: 'Skip to next',
-    continueStudying: 'Continue studying',
-    nextLesson: 'Next Lesson',
     signInPrompt: 'Log in to study this content',
     letsStart: "Let's start",
   },
@@ -56,11 +47,7 @@ after(() => browser?.close());
 
 async function answerShownQuestion(page, texts, name) {
   await page.getByText(texts.check, { exact: true }).waitFor();
-  let question;
-  for (const candidate of QUESTIONS) {
-    if ((await page.getByText(candidate.title, { exact: true }).count()) > 0) question = candidate;
-  }
-  assert.ok(question, 'a known question is shown');
+  const question = await shownQuestion(page, QUESTIONS);
   await page.getByText(question.right, { exact: true }).click();
   await page.getByText(texts.check, { exact: true }).click();
   await page.getByText(texts.skip, { exact: true }).waitFor();

@@ -4,18 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, receivedRequests, resetService, savedState, screenshot } from '../harness.mjs';
+import { launchBrowser, openAsPupil, receivedRequests, resetService, screenshot } from '../harness.mjs';
 
-// The stand-in's demo pupil, in the sixth preparatory grade (math12, phy12, bio12).
-const PUPIL = {
-  _id: '65a0c0ffee00000000001001',
-  first_name: 'زهراء',
-  last_name: 'الموسوي',
-  user_name: 'زهراء',
-  platform: 'Phone',
-  phone_number: '+9647701234567',
-  current_grade: '65a0c0ffee0000000000a002',
-};
 const GRADE_NAME = 'السادس الإعدادي';
 const MATHS = '65a0c0ffee0000000000b021';
 const PHYSICS = '65a0c0ffee0000000000b022';
@@ -50,13 +40,7 @@ const endpointsSince = async (count) => (await receivedRequests()).slice(count).
 
 for (const [language, texts] of Object.entries(TEXTS)) {
   test(`a pupil's home shows the grade, the subjects, the chapters and lessons, and opens a lesson (${language})`, async () => {
-    const { page, pageErrors, close } = await openApp(browser, {
-      savedState: {
-        ...savedState({ userReducer: { user: PUPIL, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' } }),
-        layoutDirection: texts.direction,
-      },
-      savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
-    });
+    const { page, pageErrors, close } = await openAsPupil(browser, { direction: texts.direction });
     try {
       await page.getByTestId('home').waitFor({ timeout: 15_000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), texts.direction);

@@ -4,17 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, receivedRequests, resetService, savedState, screenshot } from '../harness.mjs';
-
-const PUPIL = {
-  _id: '65a0c0ffee00000000001001',
-  first_name: 'زهراء',
-  last_name: 'الموسوي',
-  user_name: 'زهراء',
-  platform: 'Phone',
-  phone_number: '+9647701234567',
-  current_grade: '65a0c0ffee0000000000a002',
-};
+import { DEMO_PUPIL, launchBrowser, openAsPupil, receivedRequests, resetService, screenshot } from '../harness.mjs';
+import { LESSON_ROAD_TEXTS, shownQuestion } from '../lessonRoad.mjs';
 
 // Math of the sixth preparatory grade, failed by the pupil before: a text widget with a picture, a
 // PDF and a quiz drawing two of its three questions, two points each, passing at two.
@@ -31,28 +22,18 @@ const QUESTIONS = [
 
 const TEXTS = {
   ar: {
+    ...LESSON_ROAD_TEXTS.ar,
     direction: 'rtl',
-    continue: 'كمل',
-    testKnowledge: 'اختبر معلوماتك',
-    check: 'جيك الإجابة',
-    skip: 'اعبرلي للي بعده',
     passed: 'العب! أكثر سجاج شايفه بحياتي مبروك نجحت الاختبار  🎉✌️',
-    continueStudying: 'كمّل دراستك',
     rate: 'ملاحظاتك عن الدرس',
     feedbackPrompt: 'اكتب ملاحظاتك',
-    nextLesson: 'الدرس الي بعده',
   },
   en: {
+    ...LESSON_ROAD_TEXTS.en,
     direction: 'ltr',
-    continue: 'Continue',
-    testKnowledge: 'Test your knowledge',
-    check: 'Check',
-    skip: 'Skip to next',
     passed: 'You passed the quiz, congrats',
-    continueStudying: 'Continue studying',
     rate: 'Rate this lesson',
     feedbackPrompt: 'Write your feedback',
-    nextLesson: 'Next Lesson',
   },
 };
 
@@ -62,13 +43,6 @@ before(async () => {
 });
 beforeEach(() => resetService());
 after(() => browser?.close());
-
-async function shownQuestion(page) {
-  for (const question of QUESTIONS) {
-    if ((await page.getByText(question.title, { exact: true }).count()) > 0) return question;
-  }
-  throw new Error('no known question is shown');
-}
 
 async function answer(page, texts, choice, name) {
   await page.getByText(choice, { exact: true }).click();
@@ -80,13 +54,7 @@ async function answer(page, texts, choice, name) {
 
 for (const [language, texts] of Object.entries(TEXTS)) {
   test(`a pupil steps through a lesson and its quiz to the summary (${language})`, async () => {
-    const { page, pageErrors, close } = await openApp(browser, {
-      savedState: {
-        ...savedState({ userReducer: { user: PUPIL, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' } }),
-        layoutDirection: texts.direction,
-      },
-      savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
-    });
+    const { page, pageErrors, close } = await openAsPupil(browser, { direction: texts.direction });
     try {
       await page.getByTestId('home').waitFor({ timeout: 15_000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), texts.direction);
@@ -108,12 +76,12 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await page.getByText(texts.testKnowledge, { exact: true }).click();
 
       await page.getByText(texts.check, { exact: true }).waitFor();
-      const first = await shownQuestion(page);
+      const first = await shownQuestion(page, QUESTIONS);
       await screenshot(page, `lesson-${language}-quiz-question`);
       await answer(page, texts, first.right, `lesson-${language}-quiz-right`);
 
       await page.getByText(texts.check, { exact: true }).waitFor();
-      const second = await shownQuestion(page);
+      const second = await shownQuestion(page, QUESTIONS);
       assert.notEqual(second, first);
       await answer(page, texts, second.wrong, `lesson-${language}-quiz-wrong`);
 
@@ -145,7 +113,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       const history = writes.filter((request) => request.endpoint?.endsWith('LessonHistory'));
       // The pupil failed this lesson before: its history entry is there to write to.
       assert.ok(history.every((request) => request.endpoint === 'updateLessonHistory'));
-      assert.ok(history.every((request) => request.path === `history/${PUPIL._id}/${LESSON.lessonId}`));
+      assert.ok(history.every((request) => request.path === `history/${DEMO_PUPIL._id}/${LESSON.lessonId}`));
       const widgetWrites = history
         .filter((request) => request.endpoint === 'updateLessonHistory' && request.body.widgetData?.widgetID !== undefined)
         .map((request) => request.body.widgetData.widgetID);

@@ -4,20 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, receivedRequests, resetService, savedState, screenshot } from '../harness.mjs';
+import { DEMO_PUPIL, launchBrowser, openApp, openAsPupil, receivedRequests, resetService, screenshot } from '../harness.mjs';
 
 // The stand-in's demo pupil, in the sixth preparatory grade (math12, phy12, bio12).
 const PUPIL = {
-  _id: '65a0c0ffee00000000001001',
-  first_name: 'زهراء',
-  last_name: 'الموسوي',
+  ...DEMO_PUPIL,
   user_name: 'زهراء الموسوي',
-  platform: 'Phone',
-  phone_number: '+9647701234567',
   studentfamily_phone: '+9647801234567',
   city: 'بغداد',
   school: '-',
-  current_grade: '65a0c0ffee0000000000a002',
   profile_image: '',
 };
 const MATHS = '65a0c0ffee0000000000b021';
@@ -62,15 +57,10 @@ const userUpdates = async () =>
 
 for (const [language, texts] of Object.entries(TEXTS)) {
   test(`a pupil's profile shows the fields and statistics, and saves an edited field (${language})`, async () => {
-    const { page, pageErrors, close } = await openApp(browser, {
-      savedState: {
-        ...savedState({
-          userReducer: { user: PUPIL, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' },
-          lessonReducer: { selectedSubject: MATHS },
-        }),
-        layoutDirection: texts.direction,
-      },
-      savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
+    const { page, pageErrors, close } = await openAsPupil(browser, {
+      pupil: PUPIL,
+      direction: texts.direction,
+      slices: { lessonReducer: { selectedSubject: MATHS } },
     });
     try {
       await page.getByTestId('home').waitFor({ timeout: 15_000 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { launchBrowser, openApp, receivedRequests, resetService, screenshot } from '../harness.mjs';
+import { LESSON_ROAD_TEXTS, shownQuestion } from '../lessonRoad.mjs';
 
 // No pupil of the stand-in has this number: the code check creates one without a name or a grade.
 const NATIONAL_NUMBER = '07712345678';
@@ -22,14 +23,7 @@ const QUESTIONS = [
   { title: 'سعة العدد ت هي:', right: '٩٠°' },
   { title: 'حسب مبرهنة ديموافر (جتا هـ + ت جا هـ)ن =', right: 'جتا ن هـ + ت جا ن هـ' },
 ];
-const TEXTS = {
-  continue: 'كمل',
-  testKnowledge: 'اختبر معلوماتك',
-  check: 'جيك الإجابة',
-  skip: 'اعبرلي للي بعده',
-  continueStudying: 'كمّل دراستك',
-  nextLesson: 'الدرس الي بعده',
-};
+const TEXTS = LESSON_ROAD_TEXTS.ar;
 
 let browser;
 before(async () => {
@@ -37,13 +31,6 @@ before(async () => {
 });
 beforeEach(() => resetService());
 after(() => browser?.close());
-
-async function shownQuestion(page) {
-  for (const question of QUESTIONS) {
-    if ((await page.getByText(question.title, { exact: true }).count()) > 0) return question;
-  }
-  throw new Error('no known question is shown');
-}
 
 test('a newcomer signs in by phone, names themself, picks a grade and takes a lesson to its summary', async () => {
   const { page, pageErrors, close } = await openApp(browser, { savedState: { layoutDirection: 'rtl' } });
@@ -97,7 +84,7 @@ test('a newcomer signs in by phone, names themself, picks a grade and takes a le
     await button(TEXTS.testKnowledge).click();
     for (const place of [1, 2]) {
       await button(TEXTS.check).waitFor();
-      const question = await shownQuestion(page);
+      const question = await shownQuestion(page, QUESTIONS);
       await page.getByText(question.right, { exact: true }).click();
       await button(TEXTS.check).click();
       await button(TEXTS.skip).click();

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { delayEndpoint, launchBrowser, openApp, resetService, savedState, screenshot } from '../harness.mjs';
-
-const DEMO_PUPIL = {
-  _id: '65a0c0ffee00000000001001',
-  first_name: 'زينب',
-  last_name: 'علي',
-  user_name: 'زينب',
-  platform: 'Phone',
-  phone_number: '+9647701234567',
-  current_grade: '65a0c0ffee0000000000a002',
-};
+import { delayEndpoint, launchBrowser, openApp, openAsPupil, resetService, screenshot } from '../harness.mjs';
 
 let browser;
 before(async () => {
@@ -38,11 +28,7 @@ test('a guest sees the splash fade in, then the login screen at the end of the f
 });
 
 test('a restored pupil with a grade goes from the splash to the home tab', async () => {
-  const { page, pageErrors, close } = await openApp(browser, {
-    savedState: savedState({ userReducer: { user: DEMO_PUPIL, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' } }),
-    // A saved pupil without a sign-in token starts signed out.
-    savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
-  });
+  const { page, pageErrors, close } = await openAsPupil(browser);
   try {
     await page.getByTestId('home').waitFor({ timeout: 10_000 });
     await page.getByText('الصفحة الرئيسية').waitFor();
