@@ -85,6 +85,8 @@ async function control(command, body) {
 export const resetService = () => control('reset');
 export const failEndpoint = (endpoint, failure = {}) => control('fail', { endpoint, ...failure });
 export const delayEndpoint = (endpoint, ms) => control('delay', { endpoint, ms });
+/** Makes an endpoint close the connection without answering, `times` times or until the next reset. */
+export const dropEndpoint = (endpoint, { times } = {}) => control('drop', { endpoint, times });
 /** Changes fields of the stand-in's settings record until the next reset. */
 export const changeSettings = (fields) => control('settings', fields);
 

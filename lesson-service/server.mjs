@@ -112,7 +112,8 @@ async function serveStatic(req, res, relativePath) {
  * POST /__control/fail {endpoint, status?, broken?, times?} makes an endpoint answer with that
  * status (default 500) or with a body that is not valid JSON; POST /__control/reset restores the
  * fixtures and clears the failures and delays; POST /__control/delay {endpoint, ms} makes an
- * endpoint answer only after that many milliseconds (at most 30 s); POST /__control/settings {field: value}
+ * endpoint answer only after that many milliseconds (at most 30 s); POST /__control/drop {endpoint, times?}
+ * makes an endpoint close the connection without answering; POST /__control/settings {field: value}
  * changes fields of the settings record until reset; GET /__control/requests lists the requests received (the
  * endpoints' requests; files under /static/ are served without being listed or made to fail).
  */
@@ -122,6 +123,7 @@ export function createLessonService() {
   let content = createContent();
   let failures = new Map();
   let delays = new Map();
+  let drops = new Map();
   let requests = [];
   let baseUrl;
 
@@ -159,6 +161,15 @@ export function createLessonService() {
     }
     const delay = delays.get(route.endpoint);
     if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+    const drop = drops.get(route.endpoint);
+    if (drop !== undefined) {
+      if (drop.times !== undefined && --drop.times <= 0) {
+        drops.delete(route.endpoint);
+      }
+      // The client sees a network error, as when a connection breaks before the answer arrives.
+      res.socket?.destroy();
+      return;
+    }
     const failure = failures.get(route.endpoint);
     if (failure !== undefined) {
       if (failure.times !== undefined && --failure.times <= 0) {
@@ -193,6 +204,16 @@ export function createLessonService() {
       send(res, 200, { ok: true });
       return;
     }
+    if (req.method === 'POST' && command === 'drop') {
+      const { endpoint, times } = (await readBody(req)) ?? {};
+      if (!routes.some((r) => r.endpoint === endpoint) || (times !== undefined && !(Number.isInteger(times) && times > 0))) {
+        send(res, 400, { message: 'drop needs a known endpoint and, if given, a whole number of times' });
+        return;
+      }
+      drops.set(endpoint, { times });
+      send(res, 200, { ok: true });
+      return;
+    }
     if (req.method === 'POST' && command === 'settings') {
       const changes = (await readBody(req)) ?? {};
       const [record] = content.settings.data;
@@ -213,6 +234,7 @@ export function createLessonService() {
       content = createContent();
       failures = new Map();
       delays = new Map();
+      drops = new Map();
       requests = [];
       send(res, 200, { ok: true });
       return;

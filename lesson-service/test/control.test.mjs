@@ -71,6 +71,27 @@ describe('the control API', () => {
     assert.equal(gateway.body, undefined);
   });
 
+  test('a dropped endpoint closes the connection without an answer, for a number of times or until reset', async () => {
+    const drop = (order) => service.call('POST', '__control/drop', order);
+    const path = `subject/grade/${IDS.sixthPreparatory}`;
+    assert.equal((await drop({ endpoint: 'fetchSubjects', times: 2 })).status, 200);
+    await assert.rejects(service.get(path), TypeError);
+    assert.equal((await service.get('grade')).status, 200, 'another endpoint still answers');
+    await assert.rejects(service.get(path), TypeError);
+    assert.equal((await service.get(path)).status, 200);
+    const listed = (await service.get('__control/requests')).body.requests.filter((r) => r.endpoint === 'fetchSubjects');
+    assert.equal(listed.length, 3, 'dropped requests are listed as received');
+
+    await drop({ endpoint: 'fetchGrades' });
+    await assert.rejects(service.get('grade'), TypeError);
+    await assert.rejects(service.get('grade'), TypeError);
+    await service.reset();
+    assert.equal((await service.get('grade')).status, 200);
+
+    assert.equal((await drop({ endpoint: 'fetchEverything' })).status, 400);
+    assert.equal((await drop({ endpoint: 'fetchGrades', times: 0 })).status, 400);
+  });
+
   test('an unknown endpoint name is refused', async () => {
     const answer = await fail({ endpoint: 'fetchEverything', status: 500 });
     assert.equal(answer.status, 400);
