@@ -67,12 +67,24 @@ export class StatusAnswer {
 
 export const withStatus = (status: number, body: unknown = {}) => new StatusAnswer(status, body);
 
+/** An answer whose body goes out as the text given, unparsed: an empty body, a page of HTML, a cut-off JSON. */
+export class RawAnswer {
+  constructor(
+    readonly text: string,
+    readonly status: number,
+    readonly contentType: string,
+  ) {}
+}
+
+export const withRawBody = (text: string, status = 200, contentType = 'application/json') =>
+  new RawAnswer(text, status, contentType);
+
 /**
  * Answers the app's requests from a table keyed "METHOD path" (path with its query, relative to the
  * base address); an unknown request answers 404. Returns the list of requests sent, in order.
  */
 /**
- * An answer is a JSON body, a `withStatus` answer, or a function of the request (and its headers)
+ * An answer is a JSON body, a `withStatus` or `withRawBody` answer, or a function of the request (and its headers)
  * that gives one (or a promise of one, to answer late; a function that throws makes the request fail).
  */
 export function fakeLessonService(answers: Record<string, unknown>): SentRequest[] {
@@ -89,6 +101,9 @@ export function fakeLessonService(answers: Record<string, unknown>): SentRequest
     const body: unknown = await (typeof answer === 'function'
       ? (answer as (r: SentRequest, headers: Headers) => unknown)(entry, request.headers)
       : answer);
+    if (body instanceof RawAnswer) {
+      return new Response(body.text, { status: body.status, headers: { 'Content-Type': body.contentType } });
+    }
     const status = body instanceof StatusAnswer ? body.status : 200;
     const json = body instanceof StatusAnswer ? body.body : body;
     return new Response(JSON.stringify(json ?? {}), { status, headers: { 'Content-Type': 'application/json' } });

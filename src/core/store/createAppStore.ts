@@ -32,6 +32,11 @@ import { createCredentialSync } from './createCredentialSync';
 import { misshapenFields } from './misshapenFields';
 import type { UserState } from './slices/userSlice';
 
+// The request layer's own actions that carry a service's answer (or its failed body) as they came.
+const ANSWER_ACTIONS = [lessonApi.reducerPath, api.reducerPath].flatMap((reducerPath) =>
+  ['executeQuery', 'executeMutation'].flatMap((thunk) => [`${reducerPath}/${thunk}/fulfilled`, `${reducerPath}/${thunk}/rejected`]),
+);
+
 export const PERSIST_KEY = 'root';
 const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 
@@ -143,10 +148,11 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
       getDefaultMiddleware({
         // The development checks walk the whole state after every action; the request caches, one of
         // which holds whole lessons, are written only by the request layer's own reducers, so they
-        // skip them.
+        // skip them, and the answers arriving in them: a long answer made the walk outlast its
+        // warning threshold.
         immutableCheck: { ignoredPaths: [lessonApi.reducerPath, api.reducerPath] },
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...ANSWER_ACTIONS],
           ignoredPaths: [lessonApi.reducerPath, api.reducerPath],
         },
       }).concat(lessonApi.middleware, api.middleware),
