@@ -20,9 +20,11 @@ export function setPupilIdentity(user: User | null): void {
   }
   setAnalyticsUserId(user._id).catch(() => undefined);
   setCrashUserId(user._id).catch(() => undefined);
+  // A pupil restored from an older or damaged snapshot may have lost the platform it signed in with.
+  const platform: string | undefined = user.platform;
   setMonitorUser({
     id: user._id,
-    userName: `${user.platform.toLowerCase()}:${user.email ?? ''}`,
+    userName: `${platform?.toLowerCase() ?? ''}:${user.email ?? ''}`,
     referral_code: user.referral_code ?? '',
   });
   setSessionUserId(user.referral_code || NONE).catch(() => undefined);

@@ -236,6 +236,17 @@ describe("the pupil's identity", () => {
       },
     ],
     [
+      'a pupil restored from a snapshot that lost the platform',
+      { _id: PUPIL._id, current_grade: 'grade-1' } as unknown as User,
+      {
+        analytics: [[PUPIL._id]],
+        crashReports: [[PUPIL._id]],
+        monitor: [[{ id: PUPIL._id, userName: ':', referral_code: '' }]],
+        recorderUser: [['-']],
+        recorderTags: [['userId', PUPIL._id]],
+      },
+    ],
+    [
       'a guest',
       null,
       { analytics: [[null]], crashReports: [], monitor: [[null]], recorderUser: [], recorderTags: [] },
