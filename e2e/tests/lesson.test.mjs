@@ -5,20 +5,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_PUPIL, launchBrowser, openAsPupil, receivedRequests, resetService, screenshot } from '../harness.mjs';
-import { LESSON_ROAD_TEXTS, shownQuestion } from '../lessonRoad.mjs';
+import {
+  answerRightThenWrong,
+  COMPLEX_FORMS_LESSON as LESSON,
+  continueToSummary,
+  LESSON_ROAD_TEXTS,
+  openLessonFromHome,
+  readToQuiz,
+} from '../lessonRoad.mjs';
 
-// Math of the sixth preparatory grade, failed by the pupil before: a text widget with a picture, a
-// PDF and a quiz drawing two of its three questions, two points each, passing at two.
-const LESSON = {
-  subjectId: '65a0c0ffee0000000000b021',
-  lessonId: '65a0c0ffee00000000d02113',
-};
-const WIDGETS = { text: '65a0c0ffee000000e0211301', pdf: '65a0c0ffee000000e0211302', quiz: '65a0c0ffee000000e0211303' };
-const QUESTIONS = [
-  { title: 'مقياس العدد ٣ + ٤ت هو:', right: '٥', wrong: '٧' },
-  { title: 'سعة العدد ت هي:', right: '٩٠°', wrong: '٠°' },
-  { title: 'حسب مبرهنة ديموافر (جتا هـ + ت جا هـ)ن =', right: 'جتا ن هـ + ت جا ن هـ', wrong: 'ن جتا هـ + ت ن جا هـ' },
-];
+const WIDGETS = LESSON.widgets;
 
 const TEXTS = {
   ar: {
@@ -44,57 +40,25 @@ before(async () => {
 beforeEach(() => resetService());
 after(() => browser?.close());
 
-async function answer(page, texts, choice, name) {
-  await page.getByText(choice, { exact: true }).click();
-  await page.getByText(texts.check, { exact: true }).click();
-  await page.getByText(texts.skip, { exact: true }).waitFor();
-  await screenshot(page, name);
-  await page.getByText(texts.skip, { exact: true }).click();
-}
-
 for (const [language, texts] of Object.entries(TEXTS)) {
   test(`a pupil steps through a lesson and its quiz to the summary (${language})`, async () => {
     const { page, pageErrors, close } = await openAsPupil(browser, { direction: texts.direction });
     try {
+      const shot = (step) => screenshot(page, `lesson-${language}-${step}`);
       await page.getByTestId('home').waitFor({ timeout: 15_000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), texts.direction);
-      // No subject chosen yet: the picker opens by itself; maths, then the lesson's tile.
-      const picker = page.getByTestId('select-subject-sheet');
-      await picker.getByTestId(`sheet-subject-${LESSON.subjectId}`).click();
-      await picker.waitFor({ state: 'detached' });
-      await page.getByTestId(`lesson-${LESSON.lessonId}`).getByRole('button').click();
-
-      await page.getByText('الصيغة القطبية', { exact: true }).waitFor();
-      await page.getByText(texts.continue, { exact: true }).waitFor();
-      await page.waitForLoadState('networkidle');
-      await screenshot(page, `lesson-${language}-text`);
-      await page.getByText(texts.continue, { exact: true }).click();
-
-      await page.getByText('ملخص الأعداد المركبة', { exact: true }).waitFor();
-      await page.getByText(texts.testKnowledge, { exact: true }).waitFor();
-      await screenshot(page, `lesson-${language}-pdf`);
-      await page.getByText(texts.testKnowledge, { exact: true }).click();
-
-      await page.getByText(texts.check, { exact: true }).waitFor();
-      const first = await shownQuestion(page, QUESTIONS);
-      await screenshot(page, `lesson-${language}-quiz-question`);
-      await answer(page, texts, first.right, `lesson-${language}-quiz-right`);
-
-      await page.getByText(texts.check, { exact: true }).waitFor();
-      const second = await shownQuestion(page, QUESTIONS);
+      await openLessonFromHome(page);
+      await readToQuiz(page, texts, { shot });
+      const [first, second] = await answerRightThenWrong(page, texts, { shot });
       assert.notEqual(second, first);
-      await answer(page, texts, second.wrong, `lesson-${language}-quiz-wrong`);
 
       // One of two right at two points each: 2 of 4 points, which passes.
       await page.getByText(texts.passed, { exact: true }).waitFor();
       await page.getByText('2/4', { exact: false }).first().waitFor();
       await page.waitForTimeout(3500);
       await screenshot(page, `lesson-${language}-quiz-result`);
-      await page.getByText(texts.continueStudying, { exact: true }).click();
-      const summary = page.getByTestId('lesson-summary');
-      await summary.waitFor({ timeout: 10_000 });
       // The result box grows and the rows and actions come in one after the other.
-      await summary.getByText(texts.nextLesson, { exact: true }).waitFor();
+      const summary = await continueToSummary(page, texts);
       await page.waitForTimeout(2500);
       assert.equal(await summary.getByTestId('quiz-row').count(), 1);
       await summary.getByTestId('quiz-row').getByText('اختبار الصيغة القطبية').waitFor();
