@@ -83,12 +83,28 @@ export function malformedAnswers(good: unknown, { hugeLength = 1000 }: { hugeLen
       asJson(
         'huge list',
         fc.tuple(fc.constantFrom(...lists), fc.integer({ min: Math.min(200, hugeLength), max: hugeLength })).map(([at, length]) =>
-          changedAt(body, at, (list) => Array.from({ length }, (_, index) => (list as Json[])[index % (list as Json[]).length] ?? null)),
+          changedAt(body, at, (list) => Array.from({ length }, (_, index) => copyOf((list as Json[])[index % (list as Json[]).length] ?? null, index))),
         ),
       ),
     );
   }
   return fc.oneof(...kinds);
+}
+
+/** The `index`th copy of a list entry, its ids made its own, as a server's long list would have them. */
+function copyOf(entry: Json, index: number): Json {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return entry;
+  const stamp = index.toString(16).padStart(6, '0');
+  return Object.fromEntries(
+    Object.entries(entry).map(([field, value]) => [
+      field,
+      /id$/i.test(field) && typeof value === 'string'
+        ? value.length === 24
+          ? value.slice(0, 18) + stamp
+          : `${value}-${stamp}`
+        : copyOf(value, index),
+    ]),
+  );
 }
 
 function isJson(text: string): boolean {

@@ -16,7 +16,10 @@ export function useCurrentGradeRegistrationsQuery() {
 /** The pupil's registration for the selected subject: the key of every lesson-history read and write. */
 export function useFetchRegisteredCourse(): { registeredCourse: RegisteredSubject | undefined; isLoading: boolean } {
   const selectedSubject = useAppSelector((state) => state.lessonReducer.selectedSubject);
-  const { currentData, isLoading } = useCurrentGradeRegistrationsQuery();
+  const { currentData, isLoading: isFirstLoad, error } = useCurrentGradeRegistrationsQuery();
+  // A failed read is asked again by every reader that mounts; waiting through that retry would take
+  // those readers down and up again, each asking once more, without end.
+  const isLoading = isFirstLoad && error === undefined;
   const registrations = currentData?.data;
   return useMemo(
     () => ({

@@ -17,6 +17,7 @@ import type { LessonFeedback } from '@/lessons/records/LessonFeedback';
 import type { LessonHistoryCreation, LessonHistoryStatus, LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
 import type { LessonDetails } from '@/lessons/records/Widget';
 
+import { isLessonHistoryAnswer, isRecordList, isRegistrationsAnswer, isSubjectInfoAnswer } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
 import { id, path, request } from './serviceRequest';
 
@@ -54,7 +55,7 @@ export const lessonApi = createApi({
       providesTags: ['generalSettings'],
     }),
     fetchGrades: build.query<DataAnswer<GradeRecord[]>, void>({
-      query: () => request(path`grade`),
+      query: () => request(path`grade`, { isExpectedAnswer: isRecordList }),
     }),
     fetchTeachers: build.query<DataAnswer<TeacherSubjects[]>, void>({
       query: () => request(path`teacherSubjects`),
@@ -63,7 +64,7 @@ export const lessonApi = createApi({
       query: ({ gradeId }) => request(path`subject/grade/${id('gradeId', gradeId)}`),
     }),
     fetchRegisteredSubjects: build.query<RegisteredSubjectsAnswer, UserGradeArg>({
-      query: ({ userId, gradeId }) => request(path`courseregistration/${userId}/${id('gradeId', gradeId)}`),
+      query: ({ userId, gradeId }) => request(path`courseregistration/${userId}/${id('gradeId', gradeId)}`, { isExpectedAnswer: isRegistrationsAnswer }),
       providesTags: ['registeredSubjects'],
     }),
     fetchAllRegisteredSubjects: build.query<DataAnswer<AnyGradeRegistration[]>, UserIdArg>({
@@ -75,11 +76,11 @@ export const lessonApi = createApi({
         request(path`courseregistration/register/${userId}/${id('gradeId', gradeId)}`, { method: 'POST' }),
     }),
     fetchSubjectInfo: build.query<SubjectInfo, Id>({
-      query: (subjectId) => request(path`lessons/subject/${id('subjectId', subjectId)}`),
+      query: (subjectId) => request(path`lessons/subject/${id('subjectId', subjectId)}`, { isExpectedAnswer: isSubjectInfoAnswer }),
     }),
     fetchLessonHistory: build.query<DataAnswer<LessonHistoryStatus>, { userId: Id; subjectId: Id }>({
       // `subjectId` carries the registration's `registeredCourseID`.
-      query: ({ userId, subjectId }) => request(path`history/status/${userId}/${subjectId}`),
+      query: ({ userId, subjectId }) => request(path`history/status/${userId}/${subjectId}`, { isExpectedAnswer: isLessonHistoryAnswer }),
       providesTags: ['lessonHistory'],
     }),
     createLessonHistory: build.mutation<unknown, LessonHistoryCreation>({

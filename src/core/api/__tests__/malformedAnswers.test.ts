@@ -118,3 +118,21 @@ describe(`malformed answers (${RUNS} per endpoint)`, () => {
     },
   );
 });
+
+describe('answers of a shape the home cannot read', () => {
+  const byName = Object.fromEntries(cases.map((entry) => [entry.endpoint, entry]));
+  it.each([
+    ['fetchGrades', 'a bare list', []],
+    ['fetchGrades', 'a grade that is null', { data: [null] }],
+    ['fetchRegisteredSubjects', 'a registration without its subject', { data: [{ registeredCourseID: COURSE }], uniqueGrades: [] }],
+    ['fetchRegisteredSubjects', 'a subject code that is no text', { data: [{ registeredCourseID: COURSE, subject: { _id: SUBJECT, Subject_name: 'x', uniCode: {} } }] }],
+    ['fetchSubjectInfo', 'a lesson title that is no text', { data: [{ chapter: [{ chapterID: CHAPTER, chapter_name: 'x' }], lessons: [{ _id: 'l1', title: {}, lessonNumber: 1 }] }] }],
+    ['fetchLessonHistory', 'no last visit', { data: { lessonHistory: [] } }],
+  ])('%s refuses %s as a reported failure', async (endpoint, _case, body) => {
+    const { key, send } = byName[endpoint] as EndpointCase;
+    fakeLessonService({ [key]: body });
+    const result = await send(await createRestoredStore());
+    expect(result.error).toEqual(expect.objectContaining({ status: 200 }));
+    expect(jest.mocked(captureException).mock.calls.map(([name]) => name)).toEqual([`APIError_${endpoint}`]);
+  });
+});
