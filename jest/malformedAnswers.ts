@@ -59,7 +59,8 @@ export function malformedAnswers(good: unknown, { hugeLength = 1000 }: { hugeLen
     return Array.isArray(value) && value.length > 0;
   });
   const status = fc.oneof({ weight: 6, arbitrary: fc.constant(200) }, { weight: 1, arbitrary: fc.constantFrom(400, 403, 404, 500, 502) });
-  const place = fc.constantFrom(...places);
+  // Half the changes fall near the top, where every reader walks, rather than deep in one entry.
+  const place = fc.oneof(fc.constantFrom(...places.filter((at) => at.length <= 3)), fc.constantFrom(...places));
   const asJson = (kind: MalformedKind, changed: fc.Arbitrary<Json | undefined>) =>
     fc.tuple(changed, status).map(([value, code]) => ({ kind, answer: withRawBody(value === undefined ? '' : JSON.stringify(value), code) }));
 

@@ -51,3 +51,8 @@ export const isSubjectInfoAnswer = recordWith({
 export const isLessonHistoryAnswer = recordWith({
   data: recordWith({ lessonHistory: optional(listOf(isRecord)), lastVisitTopic: isRecord }),
 });
+
+/** A lesson read: each lesson with its list of steps, each step naming its kind. */
+export const isLessonDetailsAnswer = recordWith({
+  data: listOf(recordWith({ widgets: listOf(recordWith({ _id: isText, widgetType: isText })) })),
+});

@@ -17,7 +17,7 @@ import type { LessonFeedback } from '@/lessons/records/LessonFeedback';
 import type { LessonHistoryCreation, LessonHistoryStatus, LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
 import type { LessonDetails } from '@/lessons/records/Widget';
 
-import { isLessonHistoryAnswer, isRecordList, isRegistrationsAnswer, isSubjectInfoAnswer } from './answerShapes';
+import { isLessonDetailsAnswer, isLessonHistoryAnswer, isRecordList, isRegistrationsAnswer, isSubjectInfoAnswer } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
 import { id, path, request } from './serviceRequest';
 
@@ -98,7 +98,8 @@ export const lessonApi = createApi({
       // Only the V2 screens can show fill-in-the-blanks questions, so only they ask for them.
       query: ({ lessonId, useV2 }) => {
         const built = path`lessons?_id=${id('lessonId', lessonId)}&questionFormulas[]=MCQS`;
-        return request('url' in built && useV2 ? { url: `${built.url}&questionFormulas[]=FILL_IN_THE_BLANKS` } : built);
+        const options = { isExpectedAnswer: isLessonDetailsAnswer };
+        return request('url' in built && useV2 ? { url: `${built.url}&questionFormulas[]=FILL_IN_THE_BLANKS` } : built, options);
       },
     }),
     saveLessonFeedback: build.mutation<unknown, LessonFeedback & { lessonId: Id }>({

@@ -128,6 +128,8 @@ describe('answers of a shape the home cannot read', () => {
     ['fetchRegisteredSubjects', 'a subject code that is no text', { data: [{ registeredCourseID: COURSE, subject: { _id: SUBJECT, Subject_name: 'x', uniCode: {} } }] }],
     ['fetchSubjectInfo', 'a lesson title that is no text', { data: [{ chapter: [{ chapterID: CHAPTER, chapter_name: 'x' }], lessons: [{ _id: 'l1', title: {}, lessonNumber: 1 }] }] }],
     ['fetchLessonHistory', 'no last visit', { data: { lessonHistory: [] } }],
+    ['fetchLessonDetails', 'steps that are null', { data: [{ _id: LESSON, widgets: null }] }],
+    ['fetchLessonDetails', 'a step that is null', { data: [{ _id: LESSON, widgets: [null] }] }],
   ])('%s refuses %s as a reported failure', async (endpoint, _case, body) => {
     const { key, send } = byName[endpoint] as EndpointCase;
     fakeLessonService({ [key]: body });
