@@ -37,6 +37,14 @@ function placeLetter(index: number): MirvelTextKey {
 export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
   const { t } = useTranslation();
   const isLocked = phase.isAttempted;
+  // What every option is as a control, in either layout.
+  const controlProps = (index: number) => ({
+    testID: `option-${index}`,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled: isLocked, selected: index === phase.option },
+    disabled: isLocked,
+    onPress: () => onChoose(index),
+  });
 
   if (options[0]?.image === '') {
     return (
@@ -47,11 +55,7 @@ export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
             <TouchableOpacity
               // The options of one question never change order while it is shown.
               key={index}
-              testID={`option-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isLocked, selected: index === phase.option }}
-              disabled={isLocked}
-              onPress={() => onChoose(index)}
+              {...controlProps(index)}
               style={[quizStyles.textOption, textOptionLook[state]]}
             >
               <Text
@@ -75,11 +79,7 @@ export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
         return (
           <TouchableOpacity
             key={index}
-            testID={`option-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isLocked, selected: index === phase.option }}
-            disabled={isLocked}
-            onPress={() => onChoose(index)}
+            {...controlProps(index)}
             style={quizStyles.pictureTile}
           >
             <View testID={`option-frame-${index}`} style={[quizStyles.pictureFrame, pictureFrameLook[state]]}>
