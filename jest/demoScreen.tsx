@@ -3,10 +3,9 @@
 // as their names, over a restored store without a pupil; only the lesson service is faked.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setImmediate as realSetImmediate } from 'timers';
 
 import { lessonApi } from '@/core/api/lessonApi';
 import type { AppStore } from '@/core/store/createAppStore';
@@ -17,7 +16,7 @@ import { LessonSummary } from '@/lessons/summary/LessonSummary';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
 import { demoServiceAnswers, type DemoServiceSetup } from './homeFixtures';
-import { createRestoredStore, fakeLessonService, type SentRequest } from './lessonServiceFake';
+import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,10 +42,8 @@ export interface DemoScreen {
 }
 
 /** Lets the fake lesson service answer and the store take in the answers. */
-export async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+export function settle() {
+  return letServiceAnswer(10);
 }
 
 /** Opens the guest home as the splash does once a guest has demonstration lessons. */

@@ -8,7 +8,6 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setImmediate as realSetImmediate } from 'timers';
 
 import type { User } from '@/core/records/User';
 import type { AppStore } from '@/core/store/createAppStore';
@@ -18,7 +17,7 @@ import type { RootStackParamList, TabStackParamList } from '@/ui/navigation/v1Ro
 
 import { homeServiceAnswers, type HomeServiceSetup } from './homeFixtures';
 import { aPupil, SUBJECT } from './lessonFixtures';
-import { createRestoredStore, fakeLessonService, type SentRequest } from './lessonServiceFake';
+import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
 // The tabs, the sheet and the pop-ups animate; their frames run on the fake clock, inside act. The
 // fake service answers through promises and setImmediate, which stay real.
@@ -66,10 +65,8 @@ export interface HomeScreen {
 }
 
 /** Lets the fake lesson service answer and the store take in the answers. */
-export async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+export function settle() {
+  return letServiceAnswer(10);
 }
 
 /** Draws `Component` as the home tab of a signed-in pupil. */

@@ -4,11 +4,10 @@
 // draw their names, unless a test puts the real screens there to follow the lesson past its end.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setImmediate as realSetImmediate } from 'timers';
 
 import { lessonApi } from '@/core/api/lessonApi';
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
@@ -20,7 +19,7 @@ import type { Widget } from '@/lessons/records/Widget';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
 import { aPupil, CHAPTER, lessonServiceAnswers, LESSON, SUBJECT } from './lessonFixtures';
-import { createRestoredStore, fakeLessonService, type SentRequest } from './lessonServiceFake';
+import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,10 +58,8 @@ export interface LessonScreen {
 }
 
 /** Lets the fake lesson service answer and the store take in the answers. */
-export async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+export function settle() {
+  return letServiceAnswer(5);
 }
 
 /** Opens the lesson as the catalogue does: the pupil, the subject and the lesson selected, at `at`. */

@@ -1,14 +1,26 @@
 // Test helpers: a restored store on in-memory storages, a Provider wrapper, and a fake lesson
 // service behind the global fetch that answers by method and path and records what it was sent.
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
+import { setImmediate as realSetImmediate } from 'timers';
 
 import { api } from '@/core/api/api';
 import { lessonApi } from '@/core/api/lessonApi';
 import { buildConfig } from '@/core/config/buildConfig';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+
+/**
+ * Lets the fake lesson service answer and the store take in the answers: a number of turns of the
+ * real event loop, which fake timers leave alone, so the clock does not move.
+ */
+export async function letServiceAnswer(rounds: number) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+}
 
 export function memoryStorage(): KeyValueStorage {
   const entries = new Map<string, string>();

@@ -3,9 +3,8 @@
 // the settings answered by the fake lesson service.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setImmediate as realSetImmediate } from 'timers';
 
 import { lessonApi } from '@/core/api/lessonApi';
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
@@ -18,7 +17,7 @@ import type { Widget } from '@/lessons/records/Widget';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
 import { aPupil, CHAPTER, LESSON, lessonServiceAnswers, SUBJECT } from './lessonFixtures';
-import { createRestoredStore, fakeLessonService, type SentRequest } from './lessonServiceFake';
+import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,10 +40,8 @@ export interface QuizScreen {
 }
 
 /** Lets the fake lesson service answer and the store take in the answers, without moving the clock. */
-export async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+export function settle() {
+  return letServiceAnswer(5);
 }
 
 /** Opens the quiz as the lesson engine does: the lesson screen below, the quiz's start time now. */

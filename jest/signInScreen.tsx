@@ -3,11 +3,10 @@
 // service is faked. The app's own store is the test's, as the analytics and the usage journey read it.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setImmediate as realSetImmediate } from 'timers';
 
 // The app sets up its translations at start, before any screen draws.
 import '@/core/i18n/i18n';
@@ -18,7 +17,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { appStore } from './appStoreHolder';
 import type * as AnalyticsMock from './mocks/firebaseAnalytics';
 import type * as SentryMock from './mocks/sentry';
-import { createRestoredStore, fakeLessonService, type SentRequest } from './lessonServiceFake';
+import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
 
 // Every route a sign-in can open, in either generation.
@@ -65,10 +64,8 @@ export interface SignInScreen {
 }
 
 /** Lets the fake lesson service answer and the store take in the answers. */
-export async function settle() {
-  for (let round = 0; round < 8; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+export function settle() {
+  return letServiceAnswer(8);
 }
 
 /** Draws `Component` as the route `route` (the first of the stack), the other sign-in routes beside it. */

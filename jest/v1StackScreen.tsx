@@ -7,7 +7,6 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setImmediate as realSetImmediate } from 'timers';
 
 import type { User } from '@/core/records/User';
 import type { AppStore } from '@/core/store/createAppStore';
@@ -15,7 +14,7 @@ import { setUser } from '@/core/store/slices/userSlice';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
 import { aPupil } from './lessonFixtures';
-import { createRestoredStore, fakeLessonService, type SentRequest } from './lessonServiceFake';
+import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,10 +39,8 @@ export interface StackScreen {
 }
 
 /** Lets the fake lesson service answer and the store take in the answers. */
-export async function settle() {
-  for (let round = 0; round < 10; round += 1) {
-    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+export function settle() {
+  return letServiceAnswer(10);
 }
 
 /** Opens `Component` as the route `name`, pushed over the home tab. */
