@@ -67,8 +67,14 @@ export async function readToQuiz(page, texts, { lesson = COMPLEX_FORMS_LESSON, s
   await page.getByText(lesson.pdfTitle, { exact: true }).waitFor();
   await page.getByText(texts.testKnowledge, { exact: true }).waitFor();
   await shot('pdf');
-  await page.getByText(texts.testKnowledge, { exact: true }).click();
-  await page.getByText(texts.check, { exact: true }).waitFor();
+  // While its frame loads, the browser's PDF viewer can take a tap meant for the button below it;
+  // a lost tap leaves the PDF step shown, so the tap is given again.
+  const check = page.getByText(texts.check, { exact: true });
+  for (let tap = 0; tap < 3 && !(await check.isVisible()); tap += 1) {
+    await page.getByText(texts.testKnowledge, { exact: true }).click();
+    await check.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+  await check.waitFor();
 }
 
 async function answer(page, texts, choice, shot, step) {
