@@ -37,6 +37,8 @@ const ANSWER_ACTIONS = [lessonApi.reducerPath, api.reducerPath].flatMap((reducer
   ['executeQuery', 'executeMutation'].flatMap((thunk) => [`${reducerPath}/${thunk}/fulfilled`, `${reducerPath}/${thunk}/rejected`]),
 );
 
+
+const DEV_CHECK_WARN_AFTER_MS = 200;
 export const PERSIST_KEY = 'root';
 const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
 
@@ -149,9 +151,11 @@ export function createAppStore({ storage, secureStorage, restoreTimeoutMs = DEFA
         // The development checks walk the whole state after every action; the request caches, one of
         // which holds whole lessons, are written only by the request layer's own reducers, so they
         // skip them, and the answers arriving in them: a long answer made the walk outlast its
-        // warning threshold.
-        immutableCheck: { ignoredPaths: [lessonApi.reducerPath, api.reducerPath] },
+        // warning threshold. The threshold itself is raised: on a busy machine the walk of the
+        // rest of the state alone can pass the default 32 ms, a warning about the machine, not the state.
+        immutableCheck: { ignoredPaths: [lessonApi.reducerPath, api.reducerPath], warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...ANSWER_ACTIONS],
           ignoredPaths: [lessonApi.reducerPath, api.reducerPath],
         },
