@@ -24,8 +24,10 @@ const optional =
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number';
 
-/** `{ data: [...] }` with every entry a record. */
-export const isRecordList = recordWith({ data: listOf(isRecord) });
+/** The grades: each with the id and the name the grade rows and tiles draw. */
+export const isGradesAnswer = recordWith({
+  data: listOf(recordWith({ _id: isText, grade: isText, uniCode: optional(isText) })),
+});
 
 /** The current grade's registrations: each with its course and the subject fields the strip draws. */
 export const isRegistrationsAnswer = recordWith({

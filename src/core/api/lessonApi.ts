@@ -17,7 +17,7 @@ import type { LessonFeedback } from '@/lessons/records/LessonFeedback';
 import type { LessonHistoryCreation, LessonHistoryStatus, LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
 import type { LessonDetails } from '@/lessons/records/Widget';
 
-import { isLessonDetailsAnswer, isLessonHistoryAnswer, isRecordList, isRegistrationsAnswer, isSubjectInfoAnswer } from './answerShapes';
+import { isGradesAnswer, isLessonDetailsAnswer, isLessonHistoryAnswer, isRegistrationsAnswer, isSubjectInfoAnswer } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
 import { id, path, request } from './serviceRequest';
 
@@ -55,7 +55,7 @@ export const lessonApi = createApi({
       providesTags: ['generalSettings'],
     }),
     fetchGrades: build.query<DataAnswer<GradeRecord[]>, void>({
-      query: () => request(path`grade`, { isExpectedAnswer: isRecordList }),
+      query: () => request(path`grade`, { isExpectedAnswer: isGradesAnswer }),
     }),
     fetchTeachers: build.query<DataAnswer<TeacherSubjects[]>, void>({
       query: () => request(path`teacherSubjects`),
