@@ -1,9 +1,15 @@
 // Generators of the bad answers a server can give in place of a good one: bodies that are not JSON,
 // empty bodies, and the good body with a field left out, set to null, given another type, or its
 // list grown huge. Each answer is a `withRawBody` answer of the fake lesson service.
+import { QueryStatus } from '@reduxjs/toolkit/query';
 import fc from 'fast-check';
 
-import { withRawBody, type RawAnswer } from './lessonServiceFake';
+import { LogLevel } from '@/core/remoteConfig/LogLevel';
+import type { AppStore } from '@/core/store/createAppStore';
+
+import { withRawBody, type RawAnswer, type SentRequest } from './lessonServiceFake';
+import type * as RemoteConfigMock from './mocks/firebaseRemoteConfig';
+import type * as SentryMock from './mocks/sentry';
 
 type Json = null | boolean | number | string | Json[] | { [field: string]: Json };
 type Step = string | number;
@@ -115,4 +121,54 @@ function isJson(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+// The failures of the request layer's table that name their endpoint in a tag rather than in the
+// report's name.
+const TRANSPORT_REPORTS = ['NetworkError', '403Forbidden', '502BadGateway'];
+
+/**
+ * Puts the remote log level at its highest, where every failure in the request layer's table
+ * reaches the monitor, so each failed request leaves exactly one report to count.
+ */
+export function reportEveryFailure(): void {
+  const { getNumber } = jest.requireMock<typeof RemoteConfigMock>('@react-native-firebase/remote-config');
+  const readNumber = getNumber.getMockImplementation();
+  getNumber.mockImplementation((config, key) => (key === 'log_level' ? LogLevel.HIGH : (readNumber?.(config, key) ?? 0)));
+}
+
+/** The names of the monitor's reports of failed requests to `endpoint`, oldest first. */
+export function failureReportsOf(endpoint: string): string[] {
+  const { captureException } = jest.requireMock<typeof SentryMock>('@sentry/react-native');
+  return captureException.mock.calls.flatMap(([error, context]: [Error, { tags?: Record<string, string> } | undefined]) => {
+    const isTheEndpoints =
+      error.name === `APIError_${endpoint}` || (TRANSPORT_REPORTS.includes(error.name) && context?.tags?.endpoint === endpoint);
+    return isTheEndpoints ? [error.name] : [];
+  });
+}
+
+/** Whether the store's request caches hold a failed request to `endpoint`. */
+export function hasFailed(store: AppStore, endpoint: string): boolean {
+  const state = store.getState();
+  const entries = [state.lessonApi, state.api].flatMap((cache) => [...Object.values(cache.queries), ...Object.values(cache.mutations)]);
+  return entries.some((entry) => entry?.endpointName === endpoint && entry.status === QueryStatus.rejected);
+}
+
+/**
+ * Every request sent to `key` got the same answer, so either all of them failed, each reported once
+ * under the request layer's table, or none did and nothing of theirs was reported.
+ */
+export function expectFailuresReported(store: AppStore, endpoint: string, key: string, sent: SentRequest[]): void {
+  const reports = failureReportsOf(endpoint);
+  if (!hasFailed(store, endpoint)) {
+    expect(reports).toEqual([]);
+    return;
+  }
+  expect(reports).toHaveLength(sent.filter(({ method, path }) => `${method} ${path}` === key).length);
+  for (const name of reports) expect([...TRANSPORT_REPORTS, `APIError_${endpoint}`]).toContain(name);
+}
+
+/** Forgets the reports of earlier runs of a property. */
+export function clearFailureReports(): void {
+  jest.requireMock<typeof SentryMock>('@sentry/react-native').captureException.mockClear();
 }

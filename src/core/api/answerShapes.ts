@@ -1,6 +1,7 @@
 // The shapes of the answers whose readers walk into them: an answer of another shape is refused by
 // the request layer (reported, and its readers see a failed request), so no screen meets a null
 // where it reads a list or a record.
+import { NOTIFICATION_GROUPS } from '@/core/records/notifications';
 
 type Check = (value: unknown) => boolean;
 
@@ -20,6 +21,12 @@ const optional =
   (check: Check): Check =>
   (value) =>
     value === undefined || check(value);
+
+/** Left out or null, as the server sends a group it has nothing in. */
+const orAbsent =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || check(value);
 
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number';
@@ -57,4 +64,53 @@ export const isLessonHistoryAnswer = recordWith({
 /** A lesson read: each lesson with its list of steps, each step naming its kind. */
 export const isLessonDetailsAnswer = recordWith({
   data: listOf(recordWith({ widgets: listOf(recordWith({ _id: isText, widgetType: isText })) })),
+});
+
+/** The notification groups: each, when present, with its logs and the fields a row draws as text. */
+export const isNotificationsAnswer = recordWith({
+  data: recordWith(
+    Object.fromEntries(
+      NOTIFICATION_GROUPS.map((group) => [
+        group,
+        orAbsent(
+          recordWith({
+            notificationLogs: orAbsent(
+              listOf(
+                recordWith({
+                  _id: isText,
+                  title: isText,
+                  message: isText,
+                  // A log without its date is left out of the list, not refused.
+                  date: optional(isText),
+                  sessionID: optional(isText),
+                  commentID: optional(isText),
+                  navigation: optional(isRecord),
+                }),
+              ),
+            ),
+          }),
+        ),
+      ]),
+    ),
+  ),
+});
+
+/** The teachers: each entry with the lists its window draws, and its teacher, when set, with the texts drawn. */
+export const isTeachersAnswer = recordWith({
+  data: listOf(
+    recordWith({
+      _id: isText,
+      teacher_id: orAbsent(
+        recordWith({
+          first_name: isText,
+          last_name: isText,
+          profile_image: optional(isText),
+          description: optional(isText),
+          qualification: optional(isText),
+        }),
+      ),
+      subjectsList: listOf(recordWith({ Subject_name: isText })),
+      gradesList: listOf(recordWith({ _id: isText, grade: isText })),
+    }),
+  ),
 });

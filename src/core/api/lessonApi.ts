@@ -17,7 +17,15 @@ import type { LessonFeedback } from '@/lessons/records/LessonFeedback';
 import type { LessonHistoryCreation, LessonHistoryStatus, LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
 import type { LessonDetails } from '@/lessons/records/Widget';
 
-import { isGradesAnswer, isLessonDetailsAnswer, isLessonHistoryAnswer, isRegistrationsAnswer, isSubjectInfoAnswer } from './answerShapes';
+import {
+  isGradesAnswer,
+  isLessonDetailsAnswer,
+  isLessonHistoryAnswer,
+  isNotificationsAnswer,
+  isRegistrationsAnswer,
+  isSubjectInfoAnswer,
+  isTeachersAnswer,
+} from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
 import { id, path, request } from './serviceRequest';
 
@@ -58,7 +66,7 @@ export const lessonApi = createApi({
       query: () => request(path`grade`, { isExpectedAnswer: isGradesAnswer }),
     }),
     fetchTeachers: build.query<DataAnswer<TeacherSubjects[]>, void>({
-      query: () => request(path`teacherSubjects`),
+      query: () => request(path`teacherSubjects`, { isExpectedAnswer: isTeachersAnswer }),
     }),
     fetchSubjects: build.query<DataAnswer<SubjectRecord[]>, { gradeId: Id }>({
       query: ({ gradeId }) => request(path`subject/grade/${id('gradeId', gradeId)}`),
@@ -125,7 +133,7 @@ export const lessonApi = createApi({
       providesTags: ['lessonHistory'],
     }),
     fetchNotifications: build.query<DataAnswer<NotificationGroups>, UserIdArg>({
-      query: ({ userId }) => request(path`notifications/${userId}`),
+      query: ({ userId }) => request(path`notifications/${userId}`, { isExpectedAnswer: isNotificationsAnswer }),
       providesTags: ['notifications'],
     }),
     logUserJourney: build.mutation<unknown, UserJourney>({
