@@ -5,7 +5,7 @@ import { getImageSource } from '@/core/helpers/getImageSource';
 import type { MirvelTextKey } from '@/core/i18n/tables/keys';
 import { CachedImage } from '@/ui/kit/CachedImage';
 
-import { getOptionState, type OptionPhase } from './getOptionState';
+import { getOptionState, type OptionPhase, type OptionState } from './getOptionState';
 import type { QuestionOption } from './Question';
 import {
   gradedPictureLabel,
@@ -29,6 +29,9 @@ function placeLetter(index: number): MirvelTextKey {
   return PLACE_LETTERS[Math.min(index, PLACE_LETTERS.length - 1)] ?? 'D';
 }
 
+// What a screen reader adds to an option's name once the question shows its grading.
+const GRADING_WORDS: Partial<Record<OptionState, MirvelTextKey>> = { correct: 'CORRECT', incorrect: 'WRONG' };
+
 /**
  * The options of a multiple-choice question: a list of texts, or a two-column grid of pictures
  * when the first option has a picture. Each is coloured by its state and locked once the question
@@ -37,32 +40,39 @@ function placeLetter(index: number): MirvelTextKey {
 export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
   const { t } = useTranslation();
   const isLocked = phase.isAttempted;
-  // What every option is as a control, in either layout.
-  const controlProps = (index: number) => ({
-    testID: `option-${index}`,
-    accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: isLocked, selected: index === phase.option },
-    disabled: isLocked,
-    onPress: () => onChoose(index),
-  });
+  // What every option is as a control, in either layout: one choice of a group, its name followed by
+  // its grading once shown. The checked state goes through the aria prop, which the browser build
+  // reads too (it ignores accessibilityState).
+  const controlProps = (index: number, name: string, state: OptionState) => {
+    const gradingWord = GRADING_WORDS[state];
+    return {
+      testID: `option-${index}`,
+      accessibilityRole: 'radio' as const,
+      accessibilityLabel: gradingWord === undefined ? name : `${name}, ${t(gradingWord)}`,
+      'aria-checked': index === phase.option,
+      disabled: isLocked,
+      onPress: () => onChoose(index),
+    };
+  };
 
   if (options[0]?.image === '') {
     return (
-      <View testID="text-options" style={quizStyles.options}>
+      <View testID="text-options" accessibilityRole="radiogroup" style={quizStyles.options}>
         {options.map((option, index) => {
           const state = getOptionState(option, index, phase);
+          const label = option.text.trim();
           return (
             <TouchableOpacity
               // The options of one question never change order while it is shown.
               key={index}
-              {...controlProps(index)}
+              {...controlProps(index, label, state)}
               style={[quizStyles.textOption, textOptionLook[state]]}
             >
               <Text
                 testID={`option-label-${index}`}
                 style={[quizStyles.textOptionLabel, isGradedLook(state) && quizStyles.gradedOptionLabel]}
               >
-                {option.text.trim()}
+                {label}
               </Text>
             </TouchableOpacity>
           );
@@ -72,14 +82,15 @@ export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
   }
 
   return (
-    <View testID="picture-options" style={[quizStyles.options, quizStyles.pictureGrid]}>
+    <View testID="picture-options" accessibilityRole="radiogroup" style={[quizStyles.options, quizStyles.pictureGrid]}>
       {options.map((option, index) => {
         const state = getOptionState(option, index, phase);
         const caption = option.text.trim();
+        const label = caption !== '' ? caption : t(placeLetter(index));
         return (
           <TouchableOpacity
             key={index}
-            {...controlProps(index)}
+            {...controlProps(index, label, state)}
             style={quizStyles.pictureTile}
           >
             <View testID={`option-frame-${index}`} style={[quizStyles.pictureFrame, pictureFrameLook[state]]}>
@@ -90,7 +101,7 @@ export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
                 testID={`option-label-${index}`}
                 style={[quizStyles.pictureLabel, isGradedLook(state) && gradedPictureLabel]}
               >
-                {caption !== '' ? caption : t(placeLetter(index))}
+                {label}
               </Text>
             </View>
           </TouchableOpacity>

@@ -145,6 +145,48 @@ describe('the picture grid', () => {
   });
 });
 
+describe('the options to a screen reader', () => {
+  // The question's right answer is option 0; a wrong one is chosen as option 1.
+  const CASES: [string, Scene, number, boolean, string][] = [
+    ['nothing chosen', 'untouched', 1, false, ''],
+    ['the chosen option', 'chosen', 1, true, ''],
+    ['another option while one is chosen', 'chosen', 0, false, ''],
+    ['the chosen wrong option once checked', 'checked wrong', 1, true, ', Wrong'],
+    ['the correct option once a wrong one is checked', 'checked wrong', 0, false, ', Correct'],
+    ['an option neither chosen nor right once checked', 'checked wrong', 2, false, ''],
+    ['the correct option once the time ran out without a choice', 'timed out', 0, false, ', Correct'],
+  ];
+  const LAYOUTS: [string, string, Question, string[]][] = [
+    ['text list', 'text-options', choice('q1', 1), ['أ', 'ب', 'ج']],
+    ['picture grid', 'picture-options', pictures('q1', 1, ['Cat', '', ' Dog ']), ['Cat', 'b', 'Dog']],
+  ];
+
+  it.each(LAYOUTS.flatMap(([layout, group, question, names]) => CASES.map((entry) => [layout, ...entry, group, question, names] as const)))(
+    'in the %s: %s (%s) is option %i, checked %s, named with "%s"',
+    async (_layout, _case, scene, index, isChecked, gradingSuffix, group, question, names) => {
+      await renderQuizScreen({ widgets: twoQuestions(question) });
+      play(scene);
+
+      const option = screen.getByRole('radio', { name: `${names[index]}${gradingSuffix}` });
+      expect(option).toBe(screen.getByTestId(`option-${index}`));
+      expect(option.props.accessibilityState).toMatchObject({ checked: isChecked, disabled: scene === 'checked wrong' || scene === 'timed out' });
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(screen.getByTestId(group)).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(screen.getByTestId(group)).toContainElement(option);
+    },
+  );
+
+  it('names the grading from the Arabic table in Arabic', async () => {
+    await i18n.changeLanguage('ar');
+    await renderQuizScreen({ widgets: twoQuestions() });
+    chooseOption(1);
+    fireEvent.press(screen.getByText(mirvelAr.QUIZ5));
+
+    expect(screen.getByRole('radio', { name: `ب, ${mirvelAr.WRONG}` })).toBeChecked();
+    expect(screen.getByRole('radio', { name: `أ, ${mirvelAr.CORRECT}` })).not.toBeChecked();
+  });
+});
+
 describe('the remark after a check', () => {
   it.each([
     ['a right answer', 0, undefined, 0.999, { backgroundColor: colors.dimGreen }, mirvelAr.CORRANS10],
