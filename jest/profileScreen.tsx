@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -31,14 +32,6 @@ function Elsewhere() {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-function ProfileTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={Elsewhere} />
-      <Tabs.Screen name="Profile" component={Profile} />
-    </Tabs.Navigator>
-  );
-}
 
 export interface ProfileOpening extends HomeServiceSetup {
   /** The pupil in the store; `null` for none. */
@@ -47,6 +40,8 @@ export interface ProfileOpening extends HomeServiceSetup {
   answers?: Record<string, unknown>;
   /** Runs on the store before the first drawing. */
   prepareStore?: (store: AppStore) => void;
+  /** The profile tab's component; the real `Profile` unless given. */
+  profileTab?: ComponentType;
 }
 
 export interface ProfileScreen {
@@ -59,12 +54,21 @@ export interface ProfileScreen {
 
 async function renderStack(
   first: 'TabStack' | 'StudentGuardianInfo',
-  { user = aPupil(), answers = {}, prepareStore, ...setup }: ProfileOpening,
+  { user = aPupil(), answers = {}, prepareStore, profileTab = Profile, ...setup }: ProfileOpening,
 ): Promise<ProfileScreen> {
   const sent = fakeLessonService({ ...homeServiceAnswers(setup), [`GET stats/${PUPIL}`]: { data: [] }, ...answers });
   const store = await createRestoredStore();
   if (user !== null) store.dispatch(setUser(user));
   prepareStore?.(store);
+
+  function ProfileTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Elsewhere} />
+        <Tabs.Screen name="Profile" component={profileTab} />
+      </Tabs.Navigator>
+    );
+  }
 
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(

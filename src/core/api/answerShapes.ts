@@ -36,10 +36,11 @@ export const isGradesAnswer = recordWith({
   data: listOf(recordWith({ _id: isText, grade: isText, uniCode: optional(isText) })),
 });
 
-/** The current grade's registrations: each with its course and the subject fields the strip draws. */
+/** The current grade's registrations: each with its id (the statistics' list key), its course and the subject fields the strip draws. */
 export const isRegistrationsAnswer = recordWith({
   data: listOf(
     recordWith({
+      _id: isText,
       registeredCourseID: isText,
       subject: recordWith({ _id: isText, Subject_name: isText, subject_icon: optional(isText), uniCode: optional(isText) }),
     }),
@@ -111,6 +112,18 @@ export const isTeachersAnswer = recordWith({
       ),
       subjectsList: listOf(recordWith({ Subject_name: isText })),
       gradesList: listOf(recordWith({ _id: isText, grade: isText })),
+    }),
+  ),
+});
+
+/** The statistics: each subject's entry with the figures the cards compute from, each left out or a number. */
+export const isStatisticsAnswer = recordWith({
+  data: listOf(
+    recordWith({
+      totalLessons: orAbsent(isNumber),
+      totalMarks: orAbsent(isNumber),
+      totalEarnedPoints: orAbsent(isNumber),
+      stats: orAbsent(listOf(recordWith({ status: isText, count: isNumber }))),
     }),
   ),
 });

@@ -23,6 +23,7 @@ import {
   isLessonHistoryAnswer,
   isNotificationsAnswer,
   isRegistrationsAnswer,
+  isStatisticsAnswer,
   isSubjectInfoAnswer,
   isTeachersAnswer,
 } from './answerShapes';
@@ -129,7 +130,7 @@ export const lessonApi = createApi({
       query: ({ _id, ...fields }) => request(path`user/${_id}`, { method: 'PUT', body: fields }),
     }),
     fetchStudentStatistics: build.query<DataAnswer<StudentStatistics[]>, UserIdArg>({
-      query: ({ userId }) => request(path`stats/${userId}`),
+      query: ({ userId }) => request(path`stats/${userId}`, { isExpectedAnswer: isStatisticsAnswer }),
       providesTags: ['lessonHistory'],
     }),
     fetchNotifications: build.query<DataAnswer<NotificationGroups>, UserIdArg>({

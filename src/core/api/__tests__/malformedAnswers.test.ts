@@ -36,7 +36,7 @@ const { endpoints } = lessonApi;
 const cases: EndpointCase[] = [
   { endpoint: 'fetchGeneralSettings', key: 'GET settings', good: { data: [{ showDemoLessons: true }] }, send: (s) => s.dispatch(endpoints.fetchGeneralSettings.initiate()) },
   { endpoint: 'fetchGrades', key: 'GET grade', good: { data: GRADES }, send: (s) => s.dispatch(endpoints.fetchGrades.initiate()) },
-  { endpoint: 'fetchTeachers', key: 'GET teacherSubjects', good: { data: [{ _id: 't1', subjects: [{ _id: SUBJECT }] }] }, send: (s) => s.dispatch(endpoints.fetchTeachers.initiate()) },
+  { endpoint: 'fetchTeachers', key: 'GET teacherSubjects', good: { data: [{ _id: 't1', teacher_id: null, subjectsList: [{ Subject_name: 'x' }], gradesList: [{ _id: GRADE, grade: 'x' }] }] }, send: (s) => s.dispatch(endpoints.fetchTeachers.initiate()) },
   { endpoint: 'fetchSubjects', key: `GET subject/grade/${GRADE}`, good: { data: [{ _id: SUBJECT, Subject_name: 'x' }] }, send: (s) => s.dispatch(endpoints.fetchSubjects.initiate({ gradeId: GRADE })) },
   {
     endpoint: 'fetchRegisteredSubjects',
@@ -125,11 +125,13 @@ describe('answers of a shape the home cannot read', () => {
     ['fetchGrades', 'a bare list', []],
     ['fetchGrades', 'a grade that is null', { data: [null] }],
     ['fetchRegisteredSubjects', 'a registration without its subject', { data: [{ registeredCourseID: COURSE }], uniqueGrades: [] }],
+    ['fetchRegisteredSubjects', 'a registration without its id', { data: [{ registeredCourseID: COURSE, subject: { _id: SUBJECT, Subject_name: 'x' } }], uniqueGrades: [] }],
     ['fetchRegisteredSubjects', 'a subject code that is no text', { data: [{ registeredCourseID: COURSE, subject: { _id: SUBJECT, Subject_name: 'x', uniCode: {} } }] }],
     ['fetchSubjectInfo', 'a lesson title that is no text', { data: [{ chapter: [{ chapterID: CHAPTER, chapter_name: 'x' }], lessons: [{ _id: 'l1', title: {}, lessonNumber: 1 }] }] }],
     ['fetchLessonHistory', 'no last visit', { data: { lessonHistory: [] } }],
     ['fetchLessonDetails', 'steps that are null', { data: [{ _id: LESSON, widgets: null }] }],
     ['fetchLessonDetails', 'a step that is null', { data: [{ _id: LESSON, widgets: [null] }] }],
+    ['fetchStudentStatistics', 'a status count that is null', { data: [{ subject: SUBJECT, totalLessons: 4, stats: [null] }] }],
   ])('%s refuses %s as a reported failure', async (endpoint, _case, body) => {
     const { key, send } = byName[endpoint] as EndpointCase;
     fakeLessonService({ [key]: body });
