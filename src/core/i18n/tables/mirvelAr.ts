@@ -426,4 +426,16 @@ export const mirvelAr = {
   OK: 'تمام',
   STEP1: 'الخطوة 1',
   STEP2: 'الخطوة 2',
+
+  BACKBUTTON: 'رجوع',
+  CLOSEBUTTON: 'سد',
+  MENUBUTTON: 'القائمة',
+  NEXTBUTTON: 'التالي',
+  ZOOMIMAGE: 'كبّر الصورة',
+  LESSONPROGRESS: 'تقدمك بالدرس',
+  STAR1: 'نجمة وحدة',
+  STAR2: 'نجمتين',
+  STAR3: '3 نجوم',
+  STAR4: '4 نجوم',
+  STAR5: '5 نجوم',
 } as const;

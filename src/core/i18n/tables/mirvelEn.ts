@@ -396,4 +396,16 @@ export const mirvelEn = {
   OK: 'OK',
   STEP1: 'Step 1',
   STEP2: 'Step 2',
+
+  BACKBUTTON: 'Back',
+  CLOSEBUTTON: 'Close',
+  MENUBUTTON: 'Menu',
+  NEXTBUTTON: 'Next',
+  ZOOMIMAGE: 'Enlarge the picture',
+  LESSONPROGRESS: 'Lesson progress',
+  STAR1: '1 star',
+  STAR2: '2 stars',
+  STAR3: '3 stars',
+  STAR4: '4 stars',
+  STAR5: '5 stars',
 } as const;
