@@ -21,13 +21,17 @@ function formatCountdown(remainingSeconds: number): string {
   return `${LEFT_TO_RIGHT_ISOLATE}${shown}${END_OF_ISOLATE}`;
 }
 
-function RunningCountdown({ seconds, onFinish }: Omit<QuestionCountdownProps, 'isRunning'>) {
-  const remaining = useCountdown(seconds, onFinish);
+// A screen reader reads the time left when the pupil moves to it, and stays quiet while it ticks.
+function CountdownText({ remainingSeconds }: { remainingSeconds: number }) {
   return (
-    <Text testID="question-countdown" style={quizStyles.timerRowText}>
-      {formatCountdown(remaining)}
+    <Text testID="question-countdown" accessibilityRole="timer" accessibilityLiveRegion="none" style={quizStyles.timerRowText}>
+      {formatCountdown(remainingSeconds)}
     </Text>
   );
+}
+
+function RunningCountdown({ seconds, onFinish }: Omit<QuestionCountdownProps, 'isRunning'>) {
+  return <CountdownText remainingSeconds={useCountdown(seconds, onFinish)} />;
 }
 
 /**
@@ -36,9 +40,5 @@ function RunningCountdown({ seconds, onFinish }: Omit<QuestionCountdownProps, 'i
  */
 export function QuestionCountdown({ seconds, isRunning, onFinish }: QuestionCountdownProps) {
   if (isRunning) return <RunningCountdown seconds={seconds} onFinish={onFinish} />;
-  return (
-    <Text testID="question-countdown" style={quizStyles.timerRowText}>
-      {formatCountdown(0)}
-    </Text>
-  );
+  return <CountdownText remainingSeconds={0} />;
 }

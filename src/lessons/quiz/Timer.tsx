@@ -15,7 +15,10 @@ export function Timer({ until, onFinish }: TimerProps) {
   return (
     <View testID="phase-timer" style={quizStyles.timerCircle}>
       <View style={quizStyles.timerDisc}>
-        <Text style={quizStyles.timerDigits}>{remaining}</Text>
+        {/* Read when the pupil moves to it, not at every tick. */}
+        <Text accessibilityRole="timer" accessibilityLiveRegion="none" style={quizStyles.timerDigits}>
+          {remaining}
+        </Text>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 // The V1 quiz screen over the real quiz engine and a real store, the lesson service faked.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Vibration } from 'react-native';
 
 import { lessonApi } from '@/core/api/lessonApi';
@@ -259,6 +259,19 @@ describe('the timers', () => {
     expect(screen.getByText('سؤال q2')).toBeOnTheScreen();
     expect(store.getState().quizHistoryReducer.history).toEqual([]);
     expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the question countdown', () => undefined, () => countdown()],
+    ['the remark timer', () => (chooseOption(1), check()), () => within(phaseTimer()).getByText('9')],
+    ['the reveal timer', () => advance(20000), () => within(phaseTimer()).getByText('1')],
+  ])('%s is a timer that a screen reader reads when asked, not at every tick', async (_case, enter, ticking) => {
+    await renderQuizScreen({ widgets: twoQuestions() });
+    enter();
+    advance(1000);
+
+    expect(ticking()).toHaveProp('accessibilityRole', 'timer');
+    expect(ticking()).toHaveProp('accessibilityLiveRegion', 'none');
   });
 
   it.each([
