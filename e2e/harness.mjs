@@ -5,6 +5,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { routes } from '../lesson-service/routes.mjs';
+
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8798/';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8797/';
 const SCREENSHOT_DIR = 'e2e-output';
@@ -44,13 +46,61 @@ export function launchBrowser(extraArgs = []) {
   });
 }
 
+/** The endpoints the running test has told the stand-in to fail or drop, until its next reset. */
+const failingEndpoints = new Set();
+
+// The browser's own line for a request that got no answer or an error status. It is a fault unless
+// the test provoked it: an endpoint it made fail or drop, or any request while it had switched the
+// browser offline.
+const FAILED_LOAD = /^Failed to load resource: /;
+const OFFLINE_FAILURE = 'net::ERR_INTERNET_DISCONNECTED';
+
+function isProvokedLoadFailure(message) {
+  if (!FAILED_LOAD.test(message.text())) return false;
+  if (message.text().includes(OFFLINE_FAILURE)) return true;
+  const url = message.location().url;
+  if (!url.startsWith(serviceUrl)) return false;
+  const path = new URL(url).pathname.replace(/^\/+/, '');
+  return routes.some((route) => failingEndpoints.has(route.endpoint) && route.match(path));
+}
+
+/**
+ * Every uncaught error of the page and every error written to its console, as errors in the order
+ * they came; a failed request the test provoked itself is not one of them.
+ */
+export function collectPageErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || isProvokedLoadFailure(message)) return;
+    const { url, lineNumber } = message.location();
+    errors.push(new Error(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`));
+  });
+  return errors;
+}
+
+// A guest's analytics events carry the device's public address, looked up at a public service that
+// this machine's closed network cannot reach; the page gets the answer that service would give.
+const PUBLIC_ADDRESS_LOOKUP_HOST = 'api.ipify.org';
+const PUBLIC_ADDRESS = '203.0.113.24';
+
+function answerPublicAddressLookups(context) {
+  return context.route((url) => url.hostname === PUBLIC_ADDRESS_LOOKUP_HOST, (route) =>
+    route.fulfill({ json: { ip: PUBLIC_ADDRESS }, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+}
+
 /**
  * Opens the app in a new phone-sized context. `savedState` seeds the page's localStorage and
- * `savedCredentials` the web build's credential entries in sessionStorage before the app loads.
- * The returned `pageErrors` collects every uncaught error of the page.
+ * `savedCredentials` the web build's credential entries in sessionStorage before the app loads;
+ * `initScripts`, as [script, argument] pairs, run in the page before its own scripts.
+ * The returned `pageErrors` collects every uncaught error of the page and every console error
+ * (`collectPageErrors`).
  */
-export async function openApp(browser, { path = '', savedState = {}, savedCredentials = {} } = {}) {
+export async function openApp(browser, { path = '', savedState = {}, savedCredentials = {}, initScripts = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await answerPublicAddressLookups(context);
+  for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
   await context.addInitScript(
     ({ entries, credentials }) => {
       // The script runs in every frame; a frame of another origin (a PDF, a video page) has no
@@ -62,8 +112,7 @@ export async function openApp(browser, { path = '', savedState = {}, savedCreden
     { entries: savedState, credentials: savedCredentials },
   );
   const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+  const pageErrors = collectPageErrors(page);
   await page.goto(new URL(path, appUrl).href);
   return { page, pageErrors, close: () => context.close() };
 }
@@ -82,11 +131,23 @@ async function control(command, body) {
   if (!res.ok) throw new Error(`control ${command} failed: ${res.status}`);
 }
 
-export const resetService = () => control('reset');
-export const failEndpoint = (endpoint, failure = {}) => control('fail', { endpoint, ...failure });
+export async function resetService() {
+  await control('reset');
+  failingEndpoints.clear();
+}
+
+export async function failEndpoint(endpoint, failure = {}) {
+  await control('fail', { endpoint, ...failure });
+  failingEndpoints.add(endpoint);
+}
+
 export const delayEndpoint = (endpoint, ms) => control('delay', { endpoint, ms });
+
 /** Makes an endpoint close the connection without answering, `times` times or until the next reset. */
-export const dropEndpoint = (endpoint, { times } = {}) => control('drop', { endpoint, times });
+export async function dropEndpoint(endpoint, { times } = {}) {
+  await control('drop', { endpoint, times });
+  failingEndpoints.add(endpoint);
+}
 /** Changes fields of the stand-in's settings record until the next reset. */
 export const changeSettings = (fields) => control('settings', fields);
 
@@ -121,8 +182,9 @@ export const DEMO_PUPIL = {
  * snapshot, the sign-in token in the credentials (a saved pupil without one starts signed out), the
  * layout direction of the language.
  */
-export function openAsPupil(browser, { pupil = DEMO_PUPIL, direction = 'rtl', slices = {} } = {}) {
+export function openAsPupil(browser, { pupil = DEMO_PUPIL, direction = 'rtl', slices = {}, initScripts } = {}) {
   return openApp(browser, {
+    initScripts,
     savedState: {
       ...savedState({ userReducer: { user: pupil, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' }, ...slices }),
       layoutDirection: direction,
