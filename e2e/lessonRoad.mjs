@@ -47,13 +47,23 @@ export const COMPLEX_FORMS_LESSON = {
 
 const noShot = async () => {};
 
-/** From the restored pupil's home: the subject picker opens by itself; the subject, then the lesson's tile. */
-export async function openLessonFromHome(page, lesson = COMPLEX_FORMS_LESSON) {
+/** On the home of a restored pupil who has chosen no subject yet: the subject in the picker it opens with. */
+export async function pickSubjectOnHome(page, subjectId = COMPLEX_FORMS_LESSON.subjectId) {
   await page.getByTestId('home').waitFor({ timeout: 15_000 });
   const picker = page.getByTestId('select-subject-sheet');
-  await picker.getByTestId(`sheet-subject-${lesson.subjectId}`).click();
+  await picker.getByTestId(`sheet-subject-${subjectId}`).click();
   await picker.waitFor({ state: 'detached' });
+}
+
+/** A tap on the lesson's tile of the home's chapters. */
+export async function tapLessonTile(page, lesson = COMPLEX_FORMS_LESSON) {
   await page.getByTestId(`lesson-${lesson.lessonId}`).getByRole('button').click();
+}
+
+/** From the restored pupil's home: the subject picker opens by itself; the subject, then the lesson's tile. */
+export async function openLessonFromHome(page, lesson = COMPLEX_FORMS_LESSON) {
+  await pickSubjectOnHome(page, lesson.subjectId);
+  await tapLessonTile(page, lesson);
 }
 
 /** Through the text and PDF widgets up to the quiz's first question. `shot(step)` may take a screenshot. */
