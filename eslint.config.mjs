@@ -35,7 +35,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['jest.config.js', 'jest/environment.js', 'jest/dynamicImportToRequire.js'] },
+        projectService: { allowDefaultProject: ['jest.config.js', 'metro.config.js', 'jest/environment.js', 'jest/dynamicImportToRequire.js'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -115,7 +115,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['**/*.cjs', 'jest.config.js', 'jest/**/*.js'],
+    files: ['**/*.cjs', 'jest.config.js', 'metro.config.js', 'jest/**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
