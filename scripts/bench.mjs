@@ -17,10 +17,18 @@
 //   screen a guest is shown with the built-in remote settings, after the empty start screen, which
 //   has no text. Insertion, not visibility, is timed: the splash fades in and may be replaced
 //   before it is ever fully visible.
-// - the JS heap after a garbage collection (CDP), once the text is in, the load event has fired and
-//   BENCH_SETTLE_MS have passed;
+// - the JS heap after a garbage collection (CDP) at the first screen: in loads of their own, the
+//   observer stops the page in the debugger as the first screen's text goes in, and the heap is
+//   collected and read while it waits, so both builds are measured at the same point whatever
+//   their next screen is;
+// - the JS heap after a garbage collection once the text is in, the load event has fired and
+//   BENCH_SETTLE_MS have passed (informational: by then the app has moved on from its splash);
 // - the requests the page sends (informational, no budget).
 // The main bundle's gzip size is that of the script files each build's index.html loads.
+// The app's V1 road is timed too, in the same run, as a restored pupil with a chosen subject:
+// from the page's start to the home's first chapter drawn (informational), and from the tap on
+// a lesson's continue button to its next step drawn (median below 50 ms). Drawn is the start of
+// the first frame after the element went in.
 // Outside host names resolve to nothing, so the machine's network does not colour the figures.
 import { spawn } from 'node:child_process';
 import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
@@ -29,7 +37,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium, launchBrowser } from '../e2e/harness.mjs';
+import { COMPLEX_FORMS_LESSON as LESSON, LESSON_ROAD_TEXTS } from '../e2e/lessonRoad.mjs';
 import { createLessonService } from '../lesson-service/server.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { createStaticServer } from './staticServer.mjs';
@@ -45,6 +53,10 @@ const FIRST_SCREEN = { testId: 'splash', text: 'ميرفل' };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 
 const BUDGETS = { fcp: 1.3, bundleGzip: 1.25, heap: 1.3 };
+/** The most the median tap on a lesson's continue button may take to draw the next step. */
+const NEXT_STEP_BUDGET_MS = 50;
+/** What the road waits for: the home's chapters, and the PDF that follows the lesson's text step. */
+const ROAD = { firstChapter: '[data-testid^="chapter-"]', nextStep: '[data-testid="lesson-pdf"]' };
 
 /** A run that cannot be made: no baseline, no browser, a build that fails. */
 class SetupError extends Error {}
@@ -101,7 +113,7 @@ async function mainBundleGzip(webFolder) {
 }
 
 /* global window, document, MutationObserver */
-function watchFirstScreen({ testId, text }) {
+function watchFirstScreen({ testId, text, pause }) {
   const selector = `[data-testid="${testId}"]`;
   // A node holds the first screen's text when the text lies in the screen's element: the node is
   // that element or inside it, or the element is inside the node.
@@ -124,6 +136,9 @@ function watchFirstScreen({ testId, text }) {
     if (seen) {
       window.__firstScreenAt = at;
       observer.disconnect();
+      // The heap loads read the heap here, with the first screen just in, through the debugger.
+      // eslint-disable-next-line no-debugger
+      if (pause) debugger;
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -174,64 +189,163 @@ async function measureLoad(browser, url) {
   }
 }
 
+/** The JS heap after a garbage collection, read while the page is stopped at its first screen. */
+async function measureHeapAtFirstScreen(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript(watchFirstScreen, { ...FIRST_SCREEN, pause: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    let heap;
+    const measured = new Promise((resolveHeap, reject) => {
+      cdp.on('Debugger.paused', ({ callFrames }) => {
+        // Only the first stop is the first screen's; the page runs on after it.
+        if (heap !== undefined) return void cdp.send('Debugger.resume').catch(() => undefined);
+        heap = (async () => {
+          // The inspector's own collection takes the renderer down while it is stopped, so the
+          // page's exposed collector is called from the stopped frame instead.
+          await cdp.send('Debugger.evaluateOnCallFrame', { callFrameId: callFrames[0].callFrameId, expression: 'gc()' });
+          const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+          await cdp.send('Debugger.resume');
+          return usedSize;
+        })();
+        heap.then(resolveHeap, reject);
+      });
+    });
+    await cdp.send('Debugger.enable');
+    await page.goto(url, { waitUntil: 'commit' });
+    return await Promise.race([
+      measured,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`${url}: no first screen within ${FIRST_SCREEN_TIMEOUT_MS} ms`)), FIRST_SCREEN_TIMEOUT_MS),
+      ),
+    ]);
+  } finally {
+    await context.close();
+  }
+}
+
+/* global requestAnimationFrame */
+/** Notes when each of the elements first goes in and when the page was last tapped. */
+function watchRoad(targets) {
+  window.__drawnAt = {};
+  const pending = new Map(Object.entries(targets));
+  const observer = new MutationObserver(() => {
+    for (const [name, selector] of pending) {
+      if (!document.querySelector(selector)) continue;
+      pending.delete(name);
+      requestAnimationFrame((frameStart) => {
+        window.__drawnAt[name] = frameStart;
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  window.addEventListener('click', (event) => {
+    window.__tappedAt = event.timeStamp;
+  }, true);
+}
+
+/**
+ * One pass of the V1 road as a restored pupil with maths chosen: the home's first chapter, then the
+ * continue tap on the text step of the lesson whose next step is a PDF.
+ */
+async function measureRoad(browser) {
+  const drawn = (page, name) =>
+    page.waitForFunction((key) => window.__drawnAt[key], name, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+  const { page, pageErrors, close } = await harness.openAsPupil(browser, {
+    slices: { lessonReducer: { selectedSubject: LESSON.subjectId } },
+    initScripts: [[watchRoad, { firstChapter: ROAD.firstChapter, nextStep: ROAD.nextStep }]],
+  });
+  try {
+    const firstChapter = await (await drawn(page, 'firstChapter')).jsonValue();
+    await page.getByTestId(`lesson-${LESSON.lessonId}`).getByRole('button').click();
+    const continueButton = page.getByRole('button', { name: LESSON_ROAD_TEXTS.ar.continue, exact: true });
+    await continueButton.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+    // The step's own requests settle first, so the tap is timed alone, as a pupil reading the step makes it.
+    await page.waitForLoadState('networkidle');
+    await continueButton.click();
+    const nextStepDrawn = await (await drawn(page, 'nextStep')).jsonValue();
+    const tappedAt = await page.evaluate(() => window.__tappedAt);
+    if (pageErrors.length > 0) throw new Error(`the V1 road threw: ${pageErrors[0].message}`);
+    return { firstChapter, nextStep: nextStepDrawn - tappedAt };
+  } finally {
+    await close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const COLUMNS = ['name', 'app', 'baseline', 'ratio', 'budget', 'verdict'];
+
+/** Prints the rows under a header of the columns they fill. */
 function printTable(rows) {
-  const header = ['', 'app', 'baseline', 'ratio', 'budget', ''];
-  const lines = [header, ...rows.map((row) => [row.name, row.app, row.baseline, row.ratio, row.budget, row.verdict])];
+  const columns = COLUMNS.filter((column, index) => index === 0 || rows.some((row) => row[column]));
+  const header = columns.map((column) => (column === 'name' || column === 'verdict' ? '' : column));
+  const lines = [header, ...rows.map((row) => columns.map((column) => row[column] ?? ''))];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   for (const line of lines) {
     console.log(line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ').trimEnd());
   }
 }
 
+/** The browser tests' harness, imported once the addresses it reads from the environment are known. */
+let harness;
+
 async function main() {
   if (!Number.isInteger(LOADS) || LOADS < 1) fail(`BENCH_LOADS must be a whole number above 0, not ${process.env.BENCH_LOADS}`);
   await checkBaselineFolder();
-  // Fails before the two builds when no browser is found.
-  findChromium();
   process.chdir(ROOT);
 
   const temp = await mkdtemp(join(tmpdir(), 'mirvel-bench-'));
   const service = createLessonService();
-  const servers = [];
+  const builds = [
+    { name: 'app', folder: join(temp, 'app') },
+    { name: 'baseline', folder: join(temp, 'baseline', 'dist/web') },
+  ];
+  const servers = builds.map((build) => createStaticServer(build.folder));
   let browser;
   try {
+    // The servers read their folders on each request, so they listen before the builds are made.
     const serviceUrl = await service.listen(0);
-    const appFolder = join(temp, 'app');
-    await exportWeb(appFolder, {
+    for (const [index, build] of builds.entries()) build.url = await servers[index].listen(0);
+    process.env.E2E_APP_URL = builds[0].url;
+    process.env.E2E_SERVICE_URL = serviceUrl;
+    harness = await import('../e2e/harness.mjs');
+    // Fails before the two builds when no browser is found.
+    harness.findChromium();
+
+    await exportWeb(builds[0].folder, {
       EXPO_PUBLIC_LESSON_API: serviceUrl,
       EXPO_PUBLIC_BASE_URL: `${serviceUrl}account/`,
       EXPO_PUBLIC_APP_LABEL_ARABIC: FIRST_SCREEN.text,
       EXPO_PUBLIC_APP_LABEL_ENGLISH: 'Mirvel',
     });
-    const baselineFolder = await exportBaseline(join(temp, 'baseline'));
-
-    const builds = [
-      { name: 'app', folder: appFolder },
-      { name: 'baseline', folder: baselineFolder },
-    ];
+    await exportBaseline(join(temp, 'baseline'));
     for (const build of builds) {
-      const server = createStaticServer(build.folder);
-      servers.push(server);
-      build.url = await server.listen(0);
       build.bundleGzip = await mainBundleGzip(build.folder);
       build.loads = [];
+      build.heaps = [];
     }
 
     // Outside hosts fail at once, so the machine's network never weighs on the figures.
-    browser = await launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+    // The heap loads collect the garbage through the page's own `gc`.
+    browser = await harness.launchBrowser(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--js-flags=--expose-gc']);
 
     // One unmeasured load each warms the disk cache and the servers; then the builds take turns,
     // the order flipping every round, so that a slow spell of the machine hits both alike.
     for (const build of builds) await measureLoad(browser, build.url);
+    await measureRoad(browser);
+    const roads = [];
     for (let round = 0; round < LOADS; round += 1) {
       const order = round % 2 === 0 ? builds : [...builds].reverse();
       for (const build of order) build.loads.push(await measureLoad(browser, build.url));
+      for (const build of order) build.heaps.push(await measureHeapAtFirstScreen(browser, build.url));
+      roads.push(await measureRoad(browser));
       if (process.stdout.isTTY) process.stdout.write(`\rbench: ${round + 1}/${LOADS} rounds`);
     }
     process.stdout.write(process.stdout.isTTY ? '\n\n' : '\n');
@@ -247,7 +361,8 @@ async function main() {
     const [app, baseline] = builds.map((build) => ({
       fcp: median(build.loads.map((load) => load.fcp)),
       firstScreen: median(build.loads.map((load) => load.firstScreen)),
-      heap: median(build.loads.map((load) => load.heap)),
+      heap: median(build.heaps),
+      settledHeap: median(build.loads.map((load) => load.heap)),
       requests: median(build.loads.map((load) => load.requests.length)),
       bundleGzip: build.bundleGzip,
     }));
@@ -260,7 +375,8 @@ async function main() {
       { key: 'fcp', name: 'first contentful paint', format: ms, budget: BUDGETS.fcp },
       { key: 'firstScreen', name: "first screen's text", format: ms },
       { key: 'bundleGzip', name: 'main bundle gzip', format: kb, budget: BUDGETS.bundleGzip },
-      { key: 'heap', name: 'heap after GC', format: mb, budget: BUDGETS.heap },
+      { key: 'heap', name: 'heap after GC, first screen', format: mb, budget: BUDGETS.heap },
+      { key: 'settledHeap', name: `heap after GC, ${SETTLE_MS} ms on`, format: mb },
       { key: 'requests', name: 'requests sent', format: count },
     ];
     let missed = 0;
@@ -279,6 +395,22 @@ async function main() {
     });
     console.log(`Medians of ${LOADS} interleaved loads each (headless Chromium, fresh contexts):`);
     printTable(rows);
+    console.log('');
+
+    const firstChapter = median(roads.map((road) => road.firstChapter));
+    const nextStep = median(roads.map((road) => road.nextStep));
+    const isNextStepMissed = nextStep >= NEXT_STEP_BUDGET_MS;
+    if (isNextStepMissed) missed += 1;
+    console.log(`The app's V1 road, medians of ${LOADS} passes as a restored pupil:`);
+    printTable([
+      { name: "page start to the home's first chapter", app: ms(firstChapter) },
+      {
+        name: 'continue tap to the next step',
+        app: ms(nextStep),
+        budget: `< ${NEXT_STEP_BUDGET_MS} ms`,
+        verdict: isNextStepMissed ? 'MISSED' : 'ok',
+      },
+    ]);
     console.log('');
     if (LOADS < MIN_LOADS) {
       console.log(`bench: only ${LOADS} loads each; at least ${MIN_LOADS} are needed for a verdict on the budgets.`);
