@@ -47,6 +47,14 @@ export const isRegistrationsAnswer = recordWith({
   ),
 });
 
+/** The pupil's points, drawn as a number (0 while left out). */
+export const isPointsAnswer = recordWith({ data: recordWith({ points: orAbsent(isNumber) }) });
+
+/** The registrations of every grade: each with its list of subjects, each naming its grade when it has one. */
+export const isAllRegistrationsAnswer = recordWith({
+  data: listOf(recordWith({ subject: listOf(recordWith({ grade: optional(isText) })) })),
+});
+
 /** A subject's chapters: each row with its chapter and lesson lists, with the fields the tiles draw. */
 export const isSubjectInfoAnswer = recordWith({
   data: listOf(

@@ -18,10 +18,12 @@ import type { LessonHistoryCreation, LessonHistoryStatus, LessonHistoryUpdate } 
 import type { LessonDetails } from '@/lessons/records/Widget';
 
 import {
+  isAllRegistrationsAnswer,
   isGradesAnswer,
   isLessonDetailsAnswer,
   isLessonHistoryAnswer,
   isNotificationsAnswer,
+  isPointsAnswer,
   isRegistrationsAnswer,
   isStatisticsAnswer,
   isSubjectInfoAnswer,
@@ -77,7 +79,7 @@ export const lessonApi = createApi({
       providesTags: ['registeredSubjects'],
     }),
     fetchAllRegisteredSubjects: build.query<DataAnswer<AnyGradeRegistration[]>, UserIdArg>({
-      query: ({ userId }) => request(path`courseregistration/student/${userId}`),
+      query: ({ userId }) => request(path`courseregistration/student/${userId}`, { isExpectedAnswer: isAllRegistrationsAnswer }),
       providesTags: ['registeredSubjects'],
     }),
     registerStudentForGrade: build.mutation<unknown, UserGradeArg>({
@@ -141,7 +143,7 @@ export const lessonApi = createApi({
       query: (journey) => request(path`journeys/${journey.userID}`, { method: 'PUT', body: journey }),
     }),
     fetchStudentPoints: build.query<DataAnswer<StudentPoints>, UserIdArg>({
-      query: ({ userId }) => request(path`studentpoints/${userId}`),
+      query: ({ userId }) => request(path`studentpoints/${userId}`, { isExpectedAnswer: isPointsAnswer }),
       providesTags: ['lessonHistory'],
     }),
     fetchGradesAndSubjects: build.query<DataAnswer<GradeRecord[]>, void>({

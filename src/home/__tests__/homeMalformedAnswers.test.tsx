@@ -11,14 +11,13 @@ import { homeServiceAnswers } from '@test/homeFixtures';
 import { renderOnHomeTab, settle } from '@test/homeScreen';
 import { COURSE, GRADE, PUPIL, SUBJECT } from '@test/lessonFixtures';
 import { withStatus } from '@test/lessonServiceFake';
-import { malformedAnswers } from '@test/malformedAnswers';
+import { clearFailureReports, expectFailuresReported, malformedAnswers, reportEveryFailure } from '@test/malformedAnswers';
 
 import { Home } from '../Home';
 
 jest.mock('@/core/platform/appRestart', () => ({ restartApp: jest.fn() }));
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/journey/logSession', () => ({ logSession: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
 jest.mock('@/core/notifications/takeLaunchMessage', () => ({ takeLaunchMessage: jest.fn(() => Promise.resolve(null)) }));
 
 // Malformed answers tried per endpoint; each run draws the whole home tab.
@@ -34,27 +33,36 @@ function GuardedHome() {
 
 const good = homeServiceAnswers();
 const historyKey = `GET history/status/${PUPIL}/${COURSE}`;
+const allRegistrationsKey = `GET courseregistration/student/${PUPIL}`;
 const endpoints: [string, string, unknown][] = [
+  ['fetchGeneralSettings', 'GET settings', { data: [{ isHomeAdActive: true, homeAdImage: 'https://images.mirvel.test/ad.png', homeAdRedirectURL: 'https://mirvel.test' }] }],
   ['fetchGrades', 'GET grade', good['GET grade']],
   ['fetchRegisteredSubjects', `GET courseregistration/${PUPIL}/${GRADE}`, good[`GET courseregistration/${PUPIL}/${GRADE}`]],
   ['fetchSubjectInfo', `GET lessons/subject/${SUBJECT}`, good[`GET lessons/subject/${SUBJECT}`]],
   ['fetchLessonHistory', historyKey, (good[historyKey] as () => unknown)()],
+  ['fetchStudentPoints', `GET studentpoints/${PUPIL}`, good[`GET studentpoints/${PUPIL}`]],
+  // Read by the subject picker's grade rows.
+  ['fetchAllRegisteredSubjects', allRegistrationsKey, good[allRegistrationsKey]],
 ];
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
+  reportEveryFailure();
 });
 
 describe(`the home under malformed answers (${RUNS} per endpoint)`, () => {
-  it.each(endpoints)('stays up when %s answers badly', async (_endpoint, key, goodBody) => {
+  it.each(endpoints)('stays up when %s answers badly', async (endpoint, key, goodBody) => {
     await fc.assert(
       fc.asyncProperty(malformedAnswers(goodBody, { hugeLength: 100 }), async ({ answer }) => {
         crashes.splice(0);
-        const { store } = await renderOnHomeTab(GuardedHome, { answers: { [key]: answer } });
+        clearFailureReports();
+        const { store, sent } = await renderOnHomeTab(GuardedHome, { answers: { [key]: answer } });
         act(() => jest.advanceTimersByTime(1000));
         const isHome = screen.queryByTestId('home') !== null;
         const isErrorPage = screen.queryByText('Try again') !== null;
         act(() => jest.runOnlyPendingTimers());
+        await settle();
+        expectFailuresReported(store, endpoint, key, sent);
         cleanup();
         store.dispatch(lessonApi.util.resetApiState());
         expect(crashes).toEqual([]);
