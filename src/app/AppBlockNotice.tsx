@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useEnforceMinVersion } from '@/core/notices/useEnforceMinVersion';
 import { runAfterFirstPaint } from '@/core/platform/firstPaint';
 import { subscribeToNetworkState } from '@/core/platform/networkState';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

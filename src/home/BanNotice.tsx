@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { openOutsideLink } from '@/core/platform/outsideLinks';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import { hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

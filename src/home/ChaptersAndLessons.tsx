@@ -1,12 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFetchSubjectInfoQuery } from '@/core/api/lessonApi';
 import { useAppSelector } from '@/core/store/hooks';
 import { useFetchRegisteredCourse } from '@/lessons/useFetchRegisteredCourse';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
+import { Text } from '@/ui/kit/Text';
 import { theme } from '@/ui/theme/theme';
 
 import { BanNotice } from './BanNotice';

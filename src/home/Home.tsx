@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { captureException } from '@/core/helpers/captureException';
@@ -13,6 +13,7 @@ import { useVisibleGradesQuery } from '@/lessons/useVisibleGradesQuery';
 import { useQuitStateMessageHandler } from '@/notifications/useQuitStateMessageHandler';
 import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
+import { Text } from '@/ui/kit/Text';
 import { Drawer } from '@/ui/navigation/Drawer';
 import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

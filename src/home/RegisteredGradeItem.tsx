@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useStyles } from '@/core/helpers/useStyles';
 import { isTablet } from '@/core/platform/deviceInfo';
 import type { GradeRecord } from '@/core/records/GradeRecord';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

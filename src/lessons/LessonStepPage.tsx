@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Widget } from '@/lessons/records/Widget';
 import { LessonDetailsHeader } from '@/lessons/widgets/LessonDetailsHeader';
@@ -8,6 +8,7 @@ import { lessonStyles } from '@/lessons/widgets/lessonStyles';
 import { SafeAreaAndroidIos } from '@/lessons/widgets/SafeAreaAndroidIos';
 import { TextAndImage } from '@/lessons/widgets/TextAndImage';
 import { Video } from '@/lessons/widgets/Video';
+import { Text } from '@/ui/kit/Text';
 import { theme } from '@/ui/theme/theme';
 
 import { isQuizNext } from './isQuizNext';

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import forgetPicture from '@/assets/graffiti/forget_grafitti.png';
 import { useLogScreenMountEvent } from '@/core/analytics/useLogScreenMountEvent';
 import { Button } from '@/ui/kit/Button';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

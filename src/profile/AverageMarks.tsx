@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import { subjectStatsOf } from '@/lessons/useSubjectStats';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

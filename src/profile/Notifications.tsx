@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useNotificationHandler } from '@/notifications/useNotificationHandler';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

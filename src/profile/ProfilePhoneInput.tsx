@@ -1,10 +1,12 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { CountryPicker } from '@/onboarding/CountryPicker';
+import { Text } from '@/ui/kit/Text';
+import { TextInput } from '@/ui/kit/TextInput';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
+import { Text } from '@/ui/kit/Text';
+import { TextInput } from '@/ui/kit/TextInput';
 import { theme } from '@/ui/theme/theme';
 
 import { guardianInfoStyles } from './guardianInfoStyles';

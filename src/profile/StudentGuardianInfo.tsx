@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import defaultUserPicture from '@/assets/graffiti/user.png';
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
@@ -12,6 +20,7 @@ import { formKeyboardBehavior } from '@/onboarding/formKeyboardBehavior';
 import { PhoneInput } from '@/onboarding/PhoneInput';
 import { CachedImage } from '@/ui/kit/CachedImage';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { isTablet } from '@/core/platform/deviceInfo';
 import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import { IconTitle } from '@/ui/kit/IconTitle';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '@/ui/kit/Text';
 import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

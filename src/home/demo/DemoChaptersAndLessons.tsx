@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFetchSubjectInfoQuery } from '@/core/api/lessonApi';
 import type { Id } from '@/core/records/ids';
@@ -11,6 +11,7 @@ import { getChapterImage } from '@/home/getChapterImage';
 import { getChapterInfos } from '@/home/getChapterInfos';
 import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
+import { Text } from '@/ui/kit/Text';
 import { theme } from '@/ui/theme/theme';
 
 import { DemoLesson } from './DemoLesson';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFetchSubjectsQuery } from '@/core/api/lessonApi';
@@ -14,6 +14,7 @@ import { SubjectsFlatList } from '@/home/SubjectsFlatList';
 import { useVisibleGradesQuery } from '@/lessons/useVisibleGradesQuery';
 import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
+import { Text } from '@/ui/kit/Text';
 import { Drawer } from '@/ui/navigation/Drawer';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/kit/Text';
 
 import { CorrectAnswerRandomRemark } from './CorrectAnswerRandomRemark';
 import { quizStyles } from './quizStyles';

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/kit/Text';
 
 import { quizStyles } from './quizStyles';
 import { useCountdown } from './useCountdown';

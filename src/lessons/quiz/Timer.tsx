@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/ui/kit/Text';
 
 import { quizStyles } from './quizStyles';
 import { useCountdown } from './useCountdown';

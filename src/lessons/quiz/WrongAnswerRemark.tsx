@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+
+import { Text } from '@/ui/kit/Text';
 
 import { WrongAnswerRandomRemark } from './WrongAnswerRandomRemark';
 import { quizStyles } from './quizStyles';

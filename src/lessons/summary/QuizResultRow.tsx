@@ -1,11 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import quizIcon from '@/assets/icons/mcq.png';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { EXTRA_MARKS_TITLE, type QuizHistoryItem } from '@/core/store/slices/quizHistorySlice';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

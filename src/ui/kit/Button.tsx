@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,8 @@ import {
 
 import { theme } from '@/ui/theme/theme';
 import { wp } from '@/ui/theme/sizing';
+
+import { Text } from './Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'children' | 'style'> {
   /** The text shown when there are no children, and always the accessibility label. */

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { restartApp } from '@/core/platform/appRestart';
@@ -8,6 +8,7 @@ import { hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
 import { Button } from './Button';
+import { Text } from './Text';
 
 export interface ErrorScreenProps {
   /** Loads the failed data again; without it, "try again" restarts the app. */

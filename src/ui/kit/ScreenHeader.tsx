@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@/core/helpers/useStyles';
 import { wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
+
+import { Text } from './Text';
 
 export interface ScreenHeaderProps {
   start?: ReactNode;

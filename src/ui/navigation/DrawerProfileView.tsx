@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import drawer1 from '@/assets/drawer/drawer1.png';
 import drawer2 from '@/assets/drawer/drawer2.png';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import translation from '@/assets/drawer/translation.png';
 import { toggleLanguage } from '@/core/helpers/toggleLanguage';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

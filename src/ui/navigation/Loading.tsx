@@ -1,12 +1,13 @@
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { lessonApi, useFetchGeneralSettingsQuery } from '@/core/api/lessonApi';
 import { getAppLabel } from '@/core/i18n/getAppLabel';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
