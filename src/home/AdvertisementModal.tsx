@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
 import { useFetchGeneralSettingsQuery } from '@/core/api/lessonApi';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setHomeAdSkipped } from '@/core/store/slices/generalSlice';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { CachedImage } from '@/ui/kit/CachedImage';
+import { Text } from '@/ui/kit/Text';
 import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

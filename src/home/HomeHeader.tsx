@@ -1,13 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import notificationBell from '@/assets/icons/notification.png';
 import { useFetchStudentPointsQuery } from '@/core/api/lessonApi';
 import { useStyles } from '@/core/helpers/useStyles';
 import { useAppSelector } from '@/core/store/hooks';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

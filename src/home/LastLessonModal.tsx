@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import lastLessonIcon from '@/assets/graffiti/icons/lastLessonIcon.png';
 import { captureException } from '@/core/helpers/captureException';
@@ -12,6 +12,7 @@ import { useFetchCurrentLessonHistory } from '@/lessons/useFetchCurrentLessonHis
 import { useGoToLesson } from '@/lessons/useGoToLesson';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

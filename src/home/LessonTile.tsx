@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import badgeGrey from '@/assets/graffiti/lesson/badge_grey.png';
 import badgePink from '@/assets/graffiti/lesson/badge_pink.png';
@@ -11,6 +11,7 @@ import { useStyles } from '@/core/helpers/useStyles';
 import { isTablet } from '@/core/platform/deviceInfo';
 import type { LessonRecord } from '@/core/records/SubjectInfo';
 import { ProgressRing } from '@/ui/kit/ProgressRing';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

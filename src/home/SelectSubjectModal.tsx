@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { GradeRecord } from '@/core/records/GradeRecord';
 import type { Id } from '@/core/records/ids';
@@ -11,6 +11,7 @@ import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { useRegisteredGrades } from '@/lessons/useRegisteredGrades';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useStyles } from '@/core/helpers/useStyles';
 import { isTablet } from '@/core/platform/deviceInfo';
 import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import { CachedImage } from '@/ui/kit/CachedImage';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

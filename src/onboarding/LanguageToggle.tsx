@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ARABIC } from '@/core/constants';
 import { toggleLanguage } from '@/core/helpers/toggleLanguage';
 import { useShouldShowIntroVideo } from '@/core/helpers/useShouldShowIntroVideo';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import logo from '@/assets/logo/Logo-Mirvel.png';
@@ -14,6 +14,7 @@ import { getAppLabel } from '@/core/i18n/getAppLabel';
 import { isAppleSignInAvailable } from '@/core/platform/appleSignIn';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { CachedImage } from '@/ui/kit/CachedImage';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import slide1 from '@/assets/onboarding/login_1.png';
 import slide2 from '@/assets/onboarding/login_2.png';
@@ -16,6 +16,7 @@ import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setOnBoardingCompleted } from '@/core/store/slices/generalSlice';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

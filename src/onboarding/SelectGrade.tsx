@@ -1,7 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import grade1 from '@/assets/grade/grade1.png';
@@ -28,6 +37,7 @@ import { CachedImage } from '@/ui/kit/CachedImage';
 import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

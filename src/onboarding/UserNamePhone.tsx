@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import namePicture from '@/assets/graffiti/username_grifitti.png';
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
@@ -11,6 +11,8 @@ import { reportError } from '@/core/platform/errorMonitor';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/slices/userSlice';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
+import { Text } from '@/ui/kit/Text';
+import { TextInput } from '@/ui/kit/TextInput';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAppLabel } from '@/core/i18n/getAppLabel';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
@@ -8,6 +8,7 @@ import { setDataCollectionModalSeen } from '@/core/store/slices/generalSlice';
 import { useLogout } from '@/onboarding/useLogout';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

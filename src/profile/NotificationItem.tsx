@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import commentIcon from '@/assets/profile/notification1.png';
 import noticeIcon from '@/assets/profile/notification2.png';
 import sessionIcon from '@/assets/profile/notification3.png';
 import type { NotificationLog } from '@/core/records/notifications';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

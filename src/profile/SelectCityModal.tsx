@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import prize from '@/assets/profile/prize.png';
 import { copyText } from '@/core/platform/clipboard';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { useAppSelector } from '@/core/store/hooks';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@/core/helpers/useStyles';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isTablet } from '@/core/platform/deviceInfo';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

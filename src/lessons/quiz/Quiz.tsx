@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lessonApi } from '@/core/api/lessonApi';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useReturnHome } from '@/lessons/useReturnHome';
 import { LessonDetailsHeader } from '@/lessons/widgets/LessonDetailsHeader';
 import { CachedImage } from '@/ui/kit/CachedImage';
+import { Text } from '@/ui/kit/Text';
 import { ZoomImageModal } from '@/ui/kit/ZoomImageModal';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { theme } from '@/ui/theme/theme';

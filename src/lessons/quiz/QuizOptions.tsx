@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getImageSource } from '@/core/helpers/getImageSource';
 import type { MirvelTextKey } from '@/core/i18n/tables/keys';
 import { CachedImage } from '@/ui/kit/CachedImage';
+import { Text } from '@/ui/kit/Text';
 
 import { getOptionState, type OptionPhase, type OptionState } from './getOptionState';
 import type { QuestionOption } from './Question';

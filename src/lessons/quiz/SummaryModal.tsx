@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, ScrollView, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Animated, Easing, ScrollView, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { useFetchGeneralSettingsQuery } from '@/core/api/lessonApi';
 import { formatElapsedTime } from '@/core/helpers/formatElapsedTime';
 import type { McqWidgetContent } from '@/lessons/records/Widget';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
+import { Text } from '@/ui/kit/Text';
 import { theme } from '@/ui/theme/theme';
 
 import { quizStyles, sheetTop } from './quizStyles';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ratingPicture from '@/assets/graffiti/rating.png';
 import type { Id } from '@/core/records/ids';
@@ -7,6 +7,8 @@ import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { StarRating } from '@/ui/kit/StarRating';
+import { Text } from '@/ui/kit/Text';
+import { TextInput } from '@/ui/kit/TextInput';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

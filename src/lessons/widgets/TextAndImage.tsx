@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import leftCharacter from '@/assets/lesson/left_character.png';
 import rightCharacter from '@/assets/lesson/right_character.png';
@@ -9,6 +9,7 @@ import { isRightToLeft } from '@/core/platform/layoutDirection';
 import type { Widget } from '@/lessons/records/Widget';
 import { CachedImage } from '@/ui/kit/CachedImage';
 import { PulsingSkeleton } from '@/ui/kit/PulsingSkeleton';
+import { Text } from '@/ui/kit/Text';
 import { ZoomImageModal } from '@/ui/kit/ZoomImageModal';
 import { theme } from '@/ui/theme/theme';
 

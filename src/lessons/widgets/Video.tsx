@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isTablet } from '@/core/platform/deviceInfo';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
@@ -10,6 +10,7 @@ import { PlaybackSettingsModal } from '@/lessons/player/PlaybackSettingsModal';
 import { PlayerWebView } from '@/lessons/player/PlayerWebView';
 import { getWebPlayerUrl } from '@/lessons/player/videoAddresses';
 import type { Widget } from '@/lessons/records/Widget';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

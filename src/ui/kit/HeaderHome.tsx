@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
+
+import { Text } from './Text';
 
 /** The colour of the title and arrow: "white" on the purple bar, "purple" on the light bar. */
 export type HeaderTheme = 'white' | 'purple';

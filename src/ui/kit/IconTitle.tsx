@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
 import { CachedImage } from './CachedImage';
+import { Text } from './Text';
 
 export interface IconTitleProps {
   /** Address of the remote icon. */

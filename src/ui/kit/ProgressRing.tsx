@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { Text } from './Text';
 
 export interface ProgressRingProps {
   /** The share done, from 0 to 1; values outside are held to the ends. */

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import alertPicture from '@/assets/drawer/alert.png';
 import { useDeleteUserMutation } from '@/core/api/lessonApi';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useLogout } from '@/onboarding/useLogout';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

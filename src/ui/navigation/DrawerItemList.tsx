@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { getAppVersion } from '@/core/platform/deviceInfo';
 import { openOutsideLink } from '@/core/platform/outsideLinks';
 import { useAppSelector } from '@/core/store/hooks';
 import { useLogout } from '@/onboarding/useLogout';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import audioBook from '@/assets/drawer/audio_book.png';
 import { getUserGradeName } from '@/core/helpers/getUserGradeName';
 import { useAppSelector } from '@/core/store/hooks';
 import { useVisibleGradesQuery } from '@/lessons/useVisibleGradesQuery';
+import { Text } from '@/ui/kit/Text';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
