@@ -4,6 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,6 +16,7 @@ import { Quiz } from '@/lessons/quiz/Quiz';
 import { LessonSummary } from '@/lessons/summary/LessonSummary';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
+import { CrashCatcher } from './crashCatcher';
 import { demoServiceAnswers, type DemoServiceSetup } from './homeFixtures';
 import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
@@ -31,6 +33,8 @@ export interface DemoOpening extends DemoServiceSetup {
   answers?: Record<string, unknown>;
   /** Runs on the store before the first drawing: a stored grade, stored progress. */
   prepareStore?: (store: AppStore) => void;
+  /** Draws the screens inside a `CrashCatcher`, so a screen that throws leaves its error in `crashes`. */
+  guarded?: boolean;
 }
 
 export interface DemoScreen {
@@ -47,7 +51,7 @@ export function settle() {
 }
 
 /** Opens the guest home as the splash does once a guest has demonstration lessons. */
-export async function renderDemoHome({ answers = {}, prepareStore, ...setup }: DemoOpening = {}): Promise<DemoScreen> {
+export async function renderDemoHome({ answers = {}, prepareStore, guarded = false, ...setup }: DemoOpening = {}): Promise<DemoScreen> {
   const sent = fakeLessonService({ ...demoServiceAnswers(setup), ...answers });
   const store = await createRestoredStore();
   prepareStore?.(store);
@@ -55,18 +59,21 @@ export async function renderDemoHome({ answers = {}, prepareStore, ...setup }: D
   await store.dispatch(lessonApi.endpoints.fetchGeneralSettings.initiate());
 
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const Guard = guarded ? CrashCatcher : Fragment;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DemoTabStack" component={DemoTabStack} />
-          <Stack.Screen name="DemoLessonDetails" component={DemoLessonDetails} />
-          <Stack.Screen name="Quiz" component={Quiz} />
-          <Stack.Screen name="LessonSummary" component={LessonSummary} />
-          <Stack.Screen name="SelectGrade" component={Elsewhere} />
-          <Stack.Screen name="Login" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Guard>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DemoTabStack" component={DemoTabStack} />
+            <Stack.Screen name="DemoLessonDetails" component={DemoLessonDetails} />
+            <Stack.Screen name="Quiz" component={Quiz} />
+            <Stack.Screen name="LessonSummary" component={LessonSummary} />
+            <Stack.Screen name="SelectGrade" component={Elsewhere} />
+            <Stack.Screen name="Login" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Guard>
     </Provider>,
   );
   await settle();

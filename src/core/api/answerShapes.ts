@@ -55,6 +55,11 @@ export const isAllRegistrationsAnswer = recordWith({
   data: listOf(recordWith({ subject: listOf(recordWith({ grade: optional(isText) })) })),
 });
 
+/** A grade's subjects: each with the id and the name its chip draws, and its picture and code as text when given. */
+export const isSubjectsAnswer = recordWith({
+  data: listOf(recordWith({ _id: isText, Subject_name: isText, subject_icon: optional(isText), uniCode: optional(isText) })),
+});
+
 /** A subject's chapters: each row with its chapter and lesson lists, with the fields the tiles draw. */
 export const isSubjectInfoAnswer = recordWith({
   data: listOf(
@@ -70,9 +75,37 @@ export const isLessonHistoryAnswer = recordWith({
   data: recordWith({ lessonHistory: optional(listOf(isRecord)), lastVisitTopic: isRecord }),
 });
 
-/** A lesson read: each lesson with its list of steps, each step naming its kind. */
+/** A quiz question: its texts and figures, and its options, when given, each a record with its texts. */
+const isQuestion = recordWith({
+  title: optional(isText),
+  image: optional(isText),
+  time: optional(isNumber),
+  points: optional(isNumber),
+  remarks: optional(isText),
+  content: optional(listOf(recordWith({ text: optional(isText), image: optional(isText) }))),
+  fillInTheBlanksContent: optional(isRecord),
+});
+
+/**
+ * A lesson read: each lesson with its list of steps, each step naming its kind, and its content, when
+ * given, a record with the texts the step draws; a quiz step's questions a list of questions.
+ */
 export const isLessonDetailsAnswer = recordWith({
-  data: listOf(recordWith({ widgets: listOf(recordWith({ _id: isText, widgetType: isText })) })),
+  data: listOf(
+    recordWith({
+      widgets: listOf(
+        recordWith({
+          _id: isText,
+          widgetType: isText,
+          content: optional(
+            recordWith({ contentType: optional(isText), contentTitle: optional(isText), description: optional(isText), image: optional(isText), fileUrl: optional(isText) }),
+          ),
+          videoWidgetContent: optional(recordWith({ videoUrl: optional(isText), title: optional(isText), transcript: optional(isText) })),
+          mcqWidgetContent: optional(recordWith({ title: optional(isText), questions: listOf(isQuestion) })),
+        }),
+      ),
+    }),
+  ),
 });
 
 /** The notification groups: each, when present, with its logs and the fields a row draws as text. */

@@ -27,6 +27,7 @@ import {
   isRegistrationsAnswer,
   isStatisticsAnswer,
   isSubjectInfoAnswer,
+  isSubjectsAnswer,
   isTeachersAnswer,
 } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
@@ -72,7 +73,7 @@ export const lessonApi = createApi({
       query: () => request(path`teacherSubjects`, { isExpectedAnswer: isTeachersAnswer }),
     }),
     fetchSubjects: build.query<DataAnswer<SubjectRecord[]>, { gradeId: Id }>({
-      query: ({ gradeId }) => request(path`subject/grade/${id('gradeId', gradeId)}`),
+      query: ({ gradeId }) => request(path`subject/grade/${id('gradeId', gradeId)}`, { isExpectedAnswer: isSubjectsAnswer }),
     }),
     fetchRegisteredSubjects: build.query<RegisteredSubjectsAnswer, UserGradeArg>({
       query: ({ userId, gradeId }) => request(path`courseregistration/${userId}/${id('gradeId', gradeId)}`, { isExpectedAnswer: isRegistrationsAnswer }),

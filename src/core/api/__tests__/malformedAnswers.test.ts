@@ -131,6 +131,8 @@ describe('answers of a shape the home cannot read', () => {
     ['fetchLessonHistory', 'no last visit', { data: { lessonHistory: [] } }],
     ['fetchLessonDetails', 'steps that are null', { data: [{ _id: LESSON, widgets: null }] }],
     ['fetchLessonDetails', 'a step that is null', { data: [{ _id: LESSON, widgets: [null] }] }],
+    ['fetchSubjects', 'a subject whose name is no text', { data: [{ _id: SUBJECT, Subject_name: null }] }],
+    ['fetchLessonDetails', 'a question that is null', { data: [{ _id: LESSON, widgets: [{ _id: 'q', widgetType: 'multipleChoice', mcqWidgetContent: { questions: [null] } }] }] }],
     ['fetchStudentPoints', 'points that are a record', { data: { points: {} } }],
     ['fetchAllRegisteredSubjects', 'a registration whose subjects are no list', { data: [{ subject: {} }] }],
     ['fetchStudentStatistics', 'a status count that is null', { data: [{ subject: SUBJECT, totalLessons: 4, stats: [null] }] }],
