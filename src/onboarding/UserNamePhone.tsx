@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import namePicture from '@/assets/graffiti/username_grifitti.png';
+import { isPupilRecord } from '@/core/api/answerShapes';
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { reportError } from '@/core/platform/errorMonitor';
@@ -57,6 +58,8 @@ export function UserNamePhone() {
     try {
       if (user === null) throw new Error('No signed-in pupil to name');
       const answer = await updateUser({ _id: user._id, user_name: `${first} ${last}`, first_name: first, last_name: last }).unwrap();
+      // The answer becomes the stored pupil: one without a usable pupil fails the save instead.
+      if (!isPupilRecord(answer?.data)) throw new Error('The saved name came back without the pupil');
       dispatch(setUser(answer.data));
       navigation.navigate('SelectGrade');
     } catch (error) {

@@ -168,3 +168,20 @@ export const isStatisticsAnswer = recordWith({
     }),
   ),
 });
+
+/** A pupil as the sign-ins and the name save give it: its id and platform, and the texts the screens draw, as text when given. */
+export const isPupilRecord = recordWith({
+  _id: isText,
+  platform: isText,
+  ...Object.fromEntries(
+    ['first_name', 'last_name', 'user_name', 'phone_number', 'current_grade', 'profile_image', 'referral_code', 'studentfamily_phone', 'city', 'school'].map(
+      (field) => [field, optional(isText)],
+    ),
+  ),
+});
+
+/** A sign-in: the session token and the pupil. */
+export const isSignInAnswer = recordWith({ token: isText, data: isPupilRecord });
+
+/** A code check: its status, and the token and the pupil when they come. */
+export const isCodeCheckAnswer = recordWith({ status: isText, token: optional(isText), user: optional(isPupilRecord) });

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { buildConfig } from '@/core/config/buildConfig';
 import type { LoginResult } from '@/core/records/signIn';
 
+import { isSignInAnswer } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
 import { getEmptyUser } from './getEmptyUser';
 import { path, request } from './serviceRequest';
@@ -55,6 +56,7 @@ export const api = createApi({
             profile_image: imageURL,
             platform,
           },
+          isExpectedAnswer: isSignInAnswer,
         }),
     }),
     loginUserWithGmail: build.mutation<LoginResult, GmailAccountLogin>({
@@ -71,6 +73,7 @@ export const api = createApi({
             profile_image: imageURL,
             platform: 'Gmail',
           },
+          isExpectedAnswer: isSignInAnswer,
         }),
     }),
   }),

@@ -19,12 +19,14 @@ import type { LessonDetails } from '@/lessons/records/Widget';
 
 import {
   isAllRegistrationsAnswer,
+  isCodeCheckAnswer,
   isGradesAnswer,
   isLessonDetailsAnswer,
   isLessonHistoryAnswer,
   isNotificationsAnswer,
   isPointsAnswer,
   isRegistrationsAnswer,
+  isSignInAnswer,
   isStatisticsAnswer,
   isSubjectInfoAnswer,
   isSubjectsAnswer,
@@ -127,6 +129,7 @@ export const lessonApi = createApi({
         request(path`user/twilio/verify-otp-v2`, {
           method: 'POST',
           body: { phoneNumber: phone, code, firebaseRegistrationToken },
+          isExpectedAnswer: isCodeCheckAnswer,
         }),
     }),
     updateUserV2: build.mutation<DataAnswer<User>, Partial<User> & { _id: Id }>({
@@ -151,7 +154,7 @@ export const lessonApi = createApi({
       query: () => request(path`grade/withSubjects`),
     }),
     loginUserWithProviderV2: build.mutation<LoginResult, ProviderLoginRequest>({
-      query: ({ provider, ...body }) => request(path`user/login/${provider}`, { method: 'POST', body }),
+      query: ({ provider, ...body }) => request(path`user/login/${provider}`, { method: 'POST', body, isExpectedAnswer: isSignInAnswer }),
     }),
     deleteUser: build.mutation<unknown, UserIdArg>({
       query: ({ userId }) => request(path`user/delete/${userId}`, { method: 'PUT' }),

@@ -30,7 +30,8 @@ interface EndpointCase {
 
 const login = { provider: 'gmail' as const, name: 'Zainab', email: 'z@example.test', accessToken: 't', firebaseRegistrationToken: '-' };
 const accountLogin = { email: 'z@example.test', firstName: 'Z', lastName: 'A', name: 'Z A', imageURL: '', accessToken: 't', regToken: '-' };
-const signedIn = { data: { token: 'jwt', user: { _id: PUPIL, platform: 'Phone' } } };
+const signedIn = { token: 'jwt', data: { _id: PUPIL, platform: 'Gmail' } };
+const codeApproved = { status: 'approved', token: 'jwt', user: { _id: PUPIL, platform: 'Phone' } };
 
 const { endpoints } = lessonApi;
 const cases: EndpointCase[] = [
@@ -74,7 +75,7 @@ const cases: EndpointCase[] = [
   { endpoint: 'fetchGradesAndSubjects', key: 'GET grade/withSubjects', good: { data: GRADES }, send: (s) => s.dispatch(endpoints.fetchGradesAndSubjects.initiate()) },
   { endpoint: 'createLessonHistory', key: 'POST history', good: { message: 'ok' }, send: (s) => s.dispatch(endpoints.createLessonHistory.initiate({ studentID: PUPIL, chapterID: CHAPTER, lessonID: LESSON, registeredCourseID: COURSE })) },
   { endpoint: 'updateUserV2', key: `PUT user/${PUPIL}`, good: { data: { _id: PUPIL } }, send: (s) => s.dispatch(endpoints.updateUserV2.initiate({ _id: PUPIL })) },
-  { endpoint: 'verifyOtp', key: 'POST user/twilio/verify-otp-v2', good: signedIn, send: (s) => s.dispatch(endpoints.verifyOtp.initiate({ phone: '+1', code: '1', firebaseRegistrationToken: '-' })) },
+  { endpoint: 'verifyOtp', key: 'POST user/twilio/verify-otp-v2', good: codeApproved, send: (s) => s.dispatch(endpoints.verifyOtp.initiate({ phone: '+1', code: '1', firebaseRegistrationToken: '-' })) },
   { endpoint: 'loginUserWithProviderV2', key: 'POST user/login/gmail', good: signedIn, send: (s) => s.dispatch(endpoints.loginUserWithProviderV2.initiate(login)) },
   { endpoint: 'loginUserWithGmail', key: 'POST account/user/student/gmaillogin', good: signedIn, send: (s) => s.dispatch(api.endpoints.loginUserWithGmail.initiate(accountLogin)) },
 ];
@@ -133,6 +134,9 @@ describe('answers of a shape the home cannot read', () => {
     ['fetchLessonDetails', 'a step that is null', { data: [{ _id: LESSON, widgets: [null] }] }],
     ['fetchSubjects', 'a subject whose name is no text', { data: [{ _id: SUBJECT, Subject_name: null }] }],
     ['fetchLessonDetails', 'a question that is null', { data: [{ _id: LESSON, widgets: [{ _id: 'q', widgetType: 'multipleChoice', mcqWidgetContent: { questions: [null] } }] }] }],
+    ['verifyOtp', 'an approved code whose pupil has no id', { status: 'approved', token: 'jwt', user: { platform: 'Phone' } }],
+    ['loginUserWithProviderV2', 'a sign-in without its pupil', { token: 'jwt' }],
+    ['loginUserWithGmail', 'a sign-in whose pupil name is no text', { token: 'jwt', data: { _id: PUPIL, platform: 'Gmail', user_name: {} } }],
     ['fetchStudentPoints', 'points that are a record', { data: { points: {} } }],
     ['fetchAllRegisteredSubjects', 'a registration whose subjects are no list', { data: [{ subject: {} }] }],
     ['fetchStudentStatistics', 'a status count that is null', { data: [{ subject: SUBJECT, totalLessons: 4, stats: [null] }] }],
