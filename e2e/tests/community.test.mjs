@@ -78,7 +78,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
     const pupil = language === 'en' ? { ...PUPIL, date_created: undefined } : PUPIL;
     const { page, pageErrors, close } = await openHome(texts, pupil);
     try {
-      await page.getByLabel('btnNotifications').click();
+      await page.getByTestId('btnNotifications').click();
       const list = page.getByTestId('notifications-screen');
       await list.getByText(texts.notifications, { exact: true }).waitFor();
       await list.getByTestId(notification(LISTED[0])).waitFor({ timeout: 10_000 });
@@ -110,13 +110,13 @@ for (const [language, texts] of Object.entries(TEXTS)) {
     const { page, pageErrors, close } = await openHome(texts);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
     try {
-      await page.getByLabel('btnMenu').click();
+      await page.getByTestId('btnMenu').click();
       await page.getByLabel(texts.referralItem, { exact: true }).click();
       const referral = page.getByTestId('share-and-win-screen');
       await referral.getByText(texts.referralTitle, { exact: true }).waitFor();
       await referral.getByTestId('referral-code').getByText(PUPIL.referral_code, { exact: true }).waitFor();
       assert.equal(await referral.getByText(texts.copied, { exact: true }).count(), 0);
-      await referral.getByLabel('btnCopyReferralCode').click();
+      await referral.getByTestId('btnCopyReferralCode').click();
       await referral.getByText(texts.copied, { exact: true }).waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PUPIL.referral_code);
       await screenshot(page, `community-${language}-referral`);
@@ -127,7 +127,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await page.getByTestId('home').waitFor();
       // The drawer is left as it was when its item opened the referral screen.
       const teachersItem = page.getByLabel(texts.teachersItem, { exact: true });
-      if (!(await teachersItem.isVisible())) await page.getByLabel('btnMenu').click();
+      if (!(await teachersItem.isVisible())) await page.getByTestId('btnMenu').click();
       await teachersItem.click();
       const teachers = page.getByTestId('teachers-screen');
       await teachers.getByText(texts.teachersTitle, { exact: true }).waitFor();

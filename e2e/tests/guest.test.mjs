@@ -56,7 +56,8 @@ async function answerShownQuestion(page, texts, name) {
   return question;
 }
 
-const lessonStatus = (page, lessonId) => page.getByTestId(`lesson-${lessonId}`).getByRole('button').getAttribute('aria-valuetext');
+const lessonStatus = async (page, lessonId) =>
+  (await page.getByTestId(`lesson-${lessonId}`).getByRole('button').getAttribute('data-testid'))?.replace(/^lesson-status-/, '');
 
 for (const [language, texts] of Object.entries(TEXTS)) {
   test(`a guest picks a grade, takes a demonstration lesson to its summary and keeps the progress (${language})`, async () => {

@@ -63,7 +63,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
         const tile = page.getByTestId(`lesson-${lesson.id}`);
         await tile.getByText(lesson.title, { exact: true }).waitFor();
         await tile.getByText(`${texts.lesson} ${index + 1}`, { exact: true }).waitFor();
-        assert.equal(await tile.getByRole('button').getAttribute('aria-valuetext'), lesson.status);
+        assert.equal(await tile.getByRole('button').getAttribute('data-testid'), `lesson-status-${lesson.status}`);
         // The ring's filled arc is drawn only for a lesson with widgets attempted.
         assert.equal(await tile.getByTestId('progress-ring-arc').count(), 1);
       }

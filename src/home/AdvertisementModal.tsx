@@ -49,6 +49,7 @@ export function AdvertisementModal({ screen }: AdvertisementModalProps) {
 
   return (
     <AnimatedModal
+      accessibilityLabel={t('ANNOUNCEMENT')}
       isVisible={isVisible}
       backdropOpacity={0.6}
       slideMs={TRANSITION_MS}
@@ -57,7 +58,8 @@ export function AdvertisementModal({ screen }: AdvertisementModalProps) {
     >
       <View style={styles.content} testID={`advert-${screen}`}>
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={t('ANNOUNCEMENT')}
           testID="advert-picture"
           disabled={!isPictureLoaded}
           onPress={openAdvert}

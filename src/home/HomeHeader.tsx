@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import notificationBell from '@/assets/icons/notification.png';
@@ -23,6 +24,7 @@ export interface HomeHeaderProps {
 
 /** The home's top bar: the pupil's picture opening the drawer, the points, and the notifications bell. */
 export function HomeHeader({ openDrawer }: HomeHeaderProps) {
+  const { t } = useTranslation();
   const styles = useStyles(buildStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useAppSelector((state) => state.userReducer.user);
@@ -48,7 +50,8 @@ export function HomeHeader({ openDrawer }: HomeHeaderProps) {
       end={
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="btnNotifications"
+          accessibilityLabel={t('NOTIFICATION')}
+          testID="btnNotifications"
           style={styles.circle}
           onPress={() => navigation.navigate('Notifications')}
         >

@@ -48,7 +48,7 @@ export function LastLessonModal() {
   };
 
   return (
-    <AnimatedModal isVisible={isVisible} style={styles.frame}>
+    <AnimatedModal accessibilityLabel={t('LASTLESSON1')} isVisible={isVisible} style={styles.frame}>
       <View style={styles.sheet} testID="last-lesson-sheet">
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={lastLessonIcon} resizeMode="contain" style={styles.picture} />

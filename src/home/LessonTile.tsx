@@ -42,13 +42,14 @@ export function LessonTile({ lesson, index, image, status, progress, isStarted, 
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={lesson.title}
-        aria-valuetext={status ?? 'none'}
+        testID={`lesson-status-${status ?? 'none'}`}
         style={styles.touchable}
         onPress={onPress}
       >
         <View style={styles.ring} pointerEvents="none">
           <ProgressRing
             progress={progress}
+            accessibilityLabel={t('LESSONPROGRESS')}
             size={styles.ring.width}
             thickness={fontUnits(0.8)}
             color={theme.colors.secondary}
@@ -78,13 +79,13 @@ export function LessonTile({ lesson, index, image, status, progress, isStarted, 
         </ImageBackground>
         {isFailed && hasRetakeStrip && (
           <View style={styles.retakeStrip}>
-            <Text numberOfLines={1} style={styles.retakeText}>
+            <Text style={styles.retakeText}>
               {t('RETAKELESSON1')}
             </Text>
           </View>
         )}
       </TouchableOpacity>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text style={styles.title}>
         {lesson.title}
       </Text>
     </View>
@@ -127,7 +128,7 @@ function buildStyles() {
       backgroundColor: theme.colors.pink,
       alignItems: 'center',
     },
-    retakeText: { fontFamily: theme.fonts.bold, fontSize: fontUnits(1.3), color: theme.colors.white },
+    retakeText: { fontFamily: theme.fonts.bold, fontSize: fontUnits(1.3), color: theme.colors.white, textAlign: 'center' },
     title: { fontFamily: theme.fonts.bold, fontSize: fontUnits(1.7), color: theme.colors.black, textAlign: 'center' },
   });
 }

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import defaultUserPicture from '@/assets/graffiti/user.png';
 import { useStyles } from '@/core/helpers/useStyles';
@@ -13,9 +14,10 @@ export interface ProfilePictureButtonProps {
 
 /** The round white button at the start of the home headers, holding the pupil's picture. */
 export function ProfilePictureButton({ picture, onPress }: ProfilePictureButtonProps) {
+  const { t } = useTranslation();
   const styles = useStyles(buildStyles);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="btnMenu" style={styles.circle} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('MENUBUTTON')} testID="btnMenu" style={styles.circle} onPress={onPress}>
       <Image
         testID="home-profile-picture"
         // The pupil's own address as it is, without the CDN rewriting of the shared image view.

@@ -69,6 +69,7 @@ export function SelectSubjectModal({
   return (
     <AnimatedModal
       isVisible={isVisible}
+      accessibilityLabel={isGradesFace ? t('SWITCHGRADE') : gradeName}
       slideMs={SLIDE_MS}
       backdropInMs={SLIDE_MS}
       backdropOutMs={SLIDE_MS}

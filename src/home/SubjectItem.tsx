@@ -24,7 +24,12 @@ export function SubjectItem({ item, onPress }: SubjectItemProps) {
       style={styles.tile}
       onPress={onPress}
     >
-      <CachedImage source={{ uri: item.subject.subject_icon, priority: 'high' }} contentFit="contain" style={styles.picture} />
+      <CachedImage
+        source={{ uri: item.subject.subject_icon, priority: 'high' }}
+        accessibilityLabel={item.subject.Subject_name}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <Text style={styles.name}>{item.subject.Subject_name}</Text>
     </TouchableOpacity>
   );

@@ -46,7 +46,7 @@ export function SwitchToV2Modal() {
   };
 
   return (
-    <AnimatedModal isVisible={isVisible}>
+    <AnimatedModal accessibilityLabel={t('V2OPTIN1')} isVisible={isVisible}>
       <View style={styles.card} testID="switch-to-v2">
         <Text style={styles.heading}>{t('V2OPTIN1')}</Text>
         <Text style={styles.body}>{`${t('V2OPTIN2')}\n${isForced ? t('V2OPTIN4') : t('V2OPTIN3')}`}</Text>

@@ -1,5 +1,6 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,6 +36,7 @@ export interface CountryPickerProps {
 
 /** The flag and calling code of the chosen country; a tap opens the list of countries to choose from. */
 export function CountryPicker({ country, onSelect }: CountryPickerProps) {
+  const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
   const countries = useMemo(
     () =>
@@ -48,14 +50,15 @@ export function CountryPicker({ country, onSelect }: CountryPickerProps) {
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="country-picker"
+        accessibilityLabel={t('CHOOSECOUNTRY')}
+        testID="country-picker"
         style={styles.button}
         onPress={() => setOpen(true)}
       >
         <Text style={styles.flag}>{flagOf(country)}</Text>
         <Text style={styles.callingCode}>{`+${getCountryCallingCode(country)}`}</Text>
       </TouchableOpacity>
-      <Modal visible={isOpen} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={isOpen} animationType="slide" accessibilityLabel={t('CHOOSECOUNTRY')} onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.sheet}>
           <FlatList
             data={countries}
@@ -77,7 +80,7 @@ export function CountryPicker({ country, onSelect }: CountryPickerProps) {
               </Pressable>
             )}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.closeArea} onPress={() => setOpen(false)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('CLOSEBUTTON')} style={styles.closeArea} onPress={() => setOpen(false)}>
             <View style={styles.closeBar} />
           </Pressable>
         </SafeAreaView>

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,17 +23,18 @@ export interface HeaderProps {
 
 /** The V1 sign-up header: close, back and the step bar, each only when asked for. */
 export function Header({ close = false, back = false, index, color = theme.colors.darkText, onClose, onBack }: HeaderProps) {
+  const { t } = useTranslation();
   // The row starts at the right in a right-to-left layout already; the glyph is turned by hand.
   const arrow = isRightToLeft() ? 'arrow-forward' : 'arrow-back';
   return (
     <View style={styles.row} testID="signup-header">
       {close && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('CLOSEBUTTON')} onPress={onClose}>
           <AntDesign name="close" size={25} color={theme.colors.darkText} />
         </TouchableOpacity>
       )}
       {back && (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('BACKBUTTON')} onPress={onBack}>
           <MaterialIcons name={arrow} size={wp(6)} color={color} />
         </TouchableOpacity>
       )}

@@ -23,7 +23,8 @@ export function LanguageToggle() {
     <View style={[styles.row, { flexDirection: isRightToLeft() ? 'row' : 'row-reverse' }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="language-toggle"
+        accessibilityLabel={t('PROF5')}
+        testID="language-toggle"
         onPress={() => void toggleLanguage()}
         // The current language reads first from the left in both layout directions.
         style={[styles.pill, { borderColor: outline, flexDirection: isRightToLeft() ? 'row-reverse' : 'row' }]}

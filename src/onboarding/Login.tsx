@@ -91,7 +91,8 @@ export function Login() {
               {isAppleAvailable && <AppleLoginButton />}
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="hide-login-methods"
+                accessibilityLabel={t('CLOSEBUTTON')}
+                testID="hide-login-methods"
                 style={styles.cross}
                 onPress={() => setMethodsShown(false)}
               >

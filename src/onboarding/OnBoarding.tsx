@@ -42,7 +42,7 @@ function LanguagePill() {
   ];
   return (
     <View style={styles.pillRow}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="language-toggle" onPress={() => void toggleLanguage()} style={styles.pill}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('PROF5')} testID="language-toggle" onPress={() => void toggleLanguage()} style={styles.pill}>
         {halves.map(({ key, label, isCurrent }) => (
           <View key={key} testID={`language-${key}`} style={[styles.half, isCurrent && styles.currentHalf]}>
             <Text style={[styles.halfLabel, { color: isCurrent ? theme.colors.white : theme.colors.secondary }]}>{label}</Text>

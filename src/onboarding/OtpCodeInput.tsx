@@ -48,6 +48,9 @@ export function OtpCodeInput({ value, onChangeText }: OtpCodeInputProps) {
             <Pressable
               key={place}
               testID={`otp-cell-${place}`}
+              // The code field is what screen readers and keys use; the cells draw it for the eye.
+              accessible={false}
+              tabIndex={-1}
               onPress={() => editFrom(place)}
               style={[styles.cell, isCursor && styles.focusedCell]}
             >

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import googleMark from '@/assets/icons/google.png';
@@ -17,6 +18,9 @@ export interface ProviderLoginButtonProps {
   onPress: () => void;
 }
 
+// A mark alone says nothing to a screen reader: each button is named by what it does.
+const PROVIDER_NAMES = { google: 'GOOGLELOGIN', facebook: 'FBLOGIN', apple: 'APPLELOGIN' } as const;
+
 function V1Mark({ provider }: { provider: LoginProviderMark }) {
   if (provider === 'google') return <Image source={googleMark} style={styles.google} resizeMode="contain" />;
   if (provider === 'apple') return <FontAwesome name="apple" size={fontUnits(2)} color={theme.colors.black} />;
@@ -25,13 +29,16 @@ function V1Mark({ provider }: { provider: LoginProviderMark }) {
 
 /** An account-provider button in the look of the generation in use. */
 export function ProviderLoginButton({ provider, isLoading, onPress }: ProviderLoginButtonProps) {
+  const { t } = useTranslation();
   const isV2 = useShouldUseV2();
   const testID = `${provider}-login`;
-  if (isV2) return <SocialLoginButton testID={testID} logo={provider} isLoading={isLoading} onPress={onPress} />;
+  const name = t(PROVIDER_NAMES[provider]);
+  if (isV2) return <SocialLoginButton testID={testID} accessibilityLabel={name} logo={provider} isLoading={isLoading} onPress={onPress} />;
   return (
     <LoadingButton
       testID={testID}
       label=""
+      accessibilityLabel={name}
       isLoading={isLoading}
       onPress={onPress}
       overrideDefaultStyle

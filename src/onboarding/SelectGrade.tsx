@@ -66,9 +66,21 @@ function GradeItem({ grade, index, gradeIndex, useCustomIcon, isSubmitting, load
   ) : (
     <>
       {hasOwnPicture ? (
-        <CachedImage source={{ uri: grade.grade_icon }} style={styles.picture} contentFit="contain" testID={`grade-own-picture-${index}`} />
+        <CachedImage
+          source={{ uri: grade.grade_icon }}
+          accessibilityLabel={grade.grade}
+          style={styles.picture}
+          contentFit="contain"
+          testID={`grade-own-picture-${index}`}
+        />
       ) : (
-        <Image source={GRADE_ICONS[gradeIndex]} style={styles.picture} resizeMode="contain" testID={`grade-icon-${gradeIndex}`} />
+        <Image
+          source={GRADE_ICONS[gradeIndex]}
+          accessibilityLabel={grade.grade}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={`grade-icon-${gradeIndex}`}
+        />
       )}
       <Text numberOfLines={2} style={[styles.name, { color: hasOwnPicture ? theme.colors.secondary : theme.colors.white }]}>
         {grade.grade}

@@ -106,6 +106,7 @@ export function UserNamePhone() {
             <View style={styles.nextRow}>
               <LoadingButton
                 label=""
+                accessibilityLabel={t('NEXTBUTTON')}
                 testID="user-name-next"
                 isLoading={isLoading}
                 overrideDefaultStyle

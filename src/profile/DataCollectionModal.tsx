@@ -30,7 +30,7 @@ export function DataCollectionModal() {
     .join('\n\n');
 
   return (
-    <AnimatedModal isVisible={hasDataCollectionNotice && !isSeen}>
+    <AnimatedModal accessibilityLabel={t('DATANOTICE2')} isVisible={hasDataCollectionNotice && !isSeen}>
       <View testID="data-collection-notice" style={styles.card}>
         <Text style={[styles.notice, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>{notice}</Text>
         <View style={styles.buttons}>

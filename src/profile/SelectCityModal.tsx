@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
@@ -18,9 +19,11 @@ export interface SelectCityModalProps {
 
 /** The complete-profile step's sheet of governorates; a tap beside it closes it and picks nothing. */
 export function SelectCityModal({ isVisible, onSelect, onClose }: SelectCityModalProps) {
+  const { t } = useTranslation();
   const names = useGovernorateNames();
   return (
     <AnimatedModal
+      accessibilityLabel={t('SELCITY')}
       isVisible={isVisible}
       backdropOpacity={0.6}
       slideMs={BOUNCE_MS}

@@ -44,7 +44,8 @@ export function ShareAndWin() {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="btnCopyReferralCode"
+            accessibilityLabel={t('REF3')}
+            testID="btnCopyReferralCode"
             style={styles.copyButton}
             onPress={copy}
           >

@@ -18,7 +18,7 @@ export interface StatisticsModalProps {
 export function StatisticsModal({ isVisible, onClose }: StatisticsModalProps) {
   const { t } = useTranslation();
   return (
-    <AnimatedModal isVisible={isVisible} style={styles.frame}>
+    <AnimatedModal accessibilityLabel={t('SUBJECTSTATS')} isVisible={isVisible} style={styles.frame}>
       <View testID="statistics-sheet" style={styles.sheet}>
         <Text style={styles.title}>{t('SUBJECTSTATS')}</Text>
         <View style={styles.list}>

@@ -29,6 +29,7 @@ export function TeacherDetailModal({ entry, isVisible, onClose, onHidden }: Teac
 
   return (
     <AnimatedModal
+      accessibilityLabel={`${teacher.first_name} ${teacher.last_name}`}
       isVisible={isVisible}
       motion="zoom"
       slideMs={ZOOM_MS}

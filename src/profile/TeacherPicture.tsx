@@ -20,7 +20,13 @@ export function TeacherPicture({ teacher, size }: TeacherPictureProps) {
       {picture === '' ? (
         <Image source={defaultUserPicture} resizeMode="cover" style={circle} testID="teacher-default-picture" />
       ) : (
-        <CachedImage source={{ uri: picture, priority: 'high' }} contentFit="cover" style={circle} testID="teacher-picture" />
+        <CachedImage
+          source={{ uri: picture, priority: 'high' }}
+          accessibilityLabel={`${teacher.first_name} ${teacher.last_name}`}
+          contentFit="cover"
+          style={circle}
+          testID="teacher-picture"
+        />
       )}
     </View>
   );

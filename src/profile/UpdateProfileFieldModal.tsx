@@ -57,7 +57,7 @@ export function UpdateProfileFieldModal({ isVisible, field, initialValue, isLoad
   const errorText = error ?? (isValidationLineOn ? field.validationError : undefined);
   const { Input } = field;
   return (
-    <AnimatedModal isVisible={isVisible} avoidKeyboard onBackdropPress={onClose}>
+    <AnimatedModal accessibilityLabel={field.label} isVisible={isVisible} avoidKeyboard onBackdropPress={onClose}>
       <View testID="profile-field-dialog" style={styles.card}>
         <Input
           key={field.name}

@@ -118,13 +118,13 @@ describe('what the home shows', () => {
 
   it('opens the notifications from the bell and the drawer from the pupil picture', async () => {
     const { routes } = await renderOnHomeTab(Home);
-    fireEvent.press(screen.getByRole('button', { name: 'btnMenu' }));
+    fireEvent.press(screen.getByTestId('btnMenu'));
     advance(300);
     expect(isDrawerOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('drawer-shade'));
     advance(300);
     expect(isDrawerOpen()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'btnNotifications' }));
+    fireEvent.press(screen.getByTestId('btnNotifications'));
     await settle();
     expect(routes().at(-1)?.name).toBe('Notifications');
   });
@@ -176,7 +176,7 @@ describe('the subject picker', () => {
 
   it('opens from the drawer\'s grade row', async () => {
     await renderOnHomeTab(Home);
-    fireEvent.press(screen.getByRole('button', { name: 'btnMenu' }));
+    fireEvent.press(screen.getByTestId('btnMenu'));
     advance(300);
     fireEvent.press(screen.getByTestId('drawer-grade'));
     advance(SHEET_MS);

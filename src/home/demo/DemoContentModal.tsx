@@ -34,6 +34,7 @@ export function DemoContentModal({ isVisible, onClose }: DemoContentModalProps) 
 
   return (
     <AnimatedModal
+      accessibilityLabel={t('EXITDEMO')}
       isVisible={isVisible}
       backdropOpacity={0.6}
       slideMs={FADE_MS}

@@ -29,7 +29,7 @@ export function PlaybackSettingsModal({ isVisible, settings, selectedSetting, on
   const choose = useChoosePlaybackSetting({ onChange, onClose });
 
   return (
-    <AnimatedModal isVisible={isVisible} onBackdropPress={onClose} onHardwareBack={onClose}>
+    <AnimatedModal accessibilityLabel={t('SELECTPLAYBACKMETHOD')} isVisible={isVisible} onBackdropPress={onClose} onHardwareBack={onClose}>
       <View style={styles.panel}>
         <Text style={styles.title}>{t('SELECTPLAYBACKMETHOD')}</Text>
         {getServerEntries(settings, selectedSetting).map(({ setting, label, isSelected }) => {

@@ -27,6 +27,7 @@ export function VideoPlaybackSettingsModal({
 
   return (
     <AnimatedModal
+      accessibilityLabel={t('lesson.select-playback-settings')}
       isVisible={isVisible}
       backdropColor={themeV2.colors.black}
       backdropOpacity={0.5}

@@ -141,10 +141,11 @@ export function Quiz() {
         </Text>
         {hasImage && (
           <View testID="question-image" style={quizStyles.imageBox}>
-            <CachedImage source={getImageSource(image)} contentFit="contain" style={quizStyles.image} />
+            <CachedImage source={getImageSource(image)} accessibilityLabel={question?.title} contentFit="contain" style={quizStyles.image} />
             <TouchableOpacity
               testID="zoom-question-image"
               accessibilityRole="button"
+              accessibilityLabel={t('ZOOMIMAGE')}
               onPress={() => setIsZoomVisible(true)}
               style={quizStyles.zoomButton}
             >

@@ -95,7 +95,12 @@ export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
             style={quizStyles.pictureTile}
           >
             <View testID={`option-frame-${index}`} style={[quizStyles.pictureFrame, pictureFrameLook[state]]}>
-              <CachedImage source={getImageSource(option.image ?? '')} contentFit="contain" style={quizStyles.picture} />
+              <CachedImage
+                source={getImageSource(option.image ?? '')}
+                accessibilityLabel={label}
+                contentFit="contain"
+                style={quizStyles.picture}
+              />
             </View>
             <View testID={`option-label-box-${index}`} style={[quizStyles.pictureLabelBox, pictureLabelBoxLook[state]]}>
               <Text

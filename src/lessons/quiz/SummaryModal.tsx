@@ -99,7 +99,7 @@ export function SummaryModal({
   const canSkip = !isPassed && settings?.isSkippingFailedQuizAllowed === true;
 
   return (
-    <AnimatedModal isVisible={isVisible} style={[quizStyles.sheetFrame, { paddingTop: sheetTop(isPassed) }]}>
+    <AnimatedModal accessibilityLabel={t('RESULTS')} isVisible={isVisible} style={[quizStyles.sheetFrame, { paddingTop: sheetTop(isPassed) }]}>
       <View testID="quiz-summary" style={quizStyles.sheet}>
         <ScrollView contentContainerStyle={quizStyles.sheetScroll}>
           <Animated.View testID="summary-result" style={[quizStyles.sheetSection, { opacity: resultFade }]}>

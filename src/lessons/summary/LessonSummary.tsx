@@ -60,7 +60,11 @@ export function LessonSummary() {
           <Animated.View testID="summary-result-content" style={[styles.boxContent, { opacity: reveal.contentOpacity }]}>
             <Text style={[styles.resultLine, resultText]}>{result.hadQuiz ? t('LESSONSUM') : t('LESSONCOMP')}</Text>
             <Text style={[styles.resultLine, resultText]}>{verdict}</Text>
-            <SummaryRing value={result.ringValue} hasStars={result.isPassedByMarks || !result.hadQuiz} />
+            <SummaryRing
+              value={result.ringValue}
+              accessibilityLabel={result.hadQuiz ? t('TOTALPOINTS') : t('LESSONCOMP')}
+              hasStars={result.isPassedByMarks || !result.hadQuiz}
+            />
             <Text style={[styles.resultLine, resultText]}>{result.hadQuiz ? t('TOTALPOINTS') : t('GREAT')}</Text>
             <Text style={[styles.resultLine, resultText]}>{result.hadQuiz ? String(quizRows.obtainedMarks) : ''}</Text>
           </Animated.View>

@@ -38,7 +38,7 @@ export function RatingModal({ lessonId, isVisible, onClose, isKeyboardVisible }:
 
   const top = isKeyboardVisible ? hp(10) : window.height / 3;
   return (
-    <AnimatedModal isVisible={isVisible} style={styles.frame} avoidKeyboard>
+    <AnimatedModal accessibilityLabel={t('RATELESSON')} isVisible={isVisible} style={styles.frame} avoidKeyboard>
       <Animated.View
         testID="rating-sheet"
         style={[styles.sheet, { marginTop: top, transform: [{ translateY: swipe.offset }] }]}

@@ -34,7 +34,7 @@ export function RatingModalV2({ isVisible, lessonId, onClose, onSubmit }: Rating
   if (rating.user === null) return null;
 
   return (
-    <GeneralModal isVisible={isVisible} viewType="fullScreen" avoidKeyboard onClose={onClose}>
+    <GeneralModal accessibilityLabel={t('rating-title')} isVisible={isVisible} viewType="fullScreen" avoidKeyboard onClose={onClose}>
       <ScrollView testID="rating-sheet-v2" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Spacer percent={3} />
         <StyledImage source={ratingGraffiti} sourceScaled={2} />

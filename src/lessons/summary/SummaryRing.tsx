@@ -12,13 +12,15 @@ import { summarySizes } from './summarySizes';
 export interface SummaryRingProps {
   /** From 0 to 1. */
   value: number;
+  /** What the ring's figure is, for screen readers. */
+  accessibilityLabel: string;
   hasStars: boolean;
 }
 
 const { colors, fonts } = theme;
 
 /** The summary's score ring inside its two decorative circles, with stars over it for a lesson passed. */
-export function SummaryRing({ value, hasStars }: SummaryRingProps) {
+export function SummaryRing({ value, accessibilityLabel, hasStars }: SummaryRingProps) {
   const centred = (percent: number) => [styles.layer, { width: wp(percent), height: wp(percent) }];
   return (
     <View style={[styles.frame, { width: wp(summarySizes.stars), height: wp(summarySizes.stars) }]}>
@@ -27,6 +29,7 @@ export function SummaryRing({ value, hasStars }: SummaryRingProps) {
       <Image source={circleOuter} style={centred(summarySizes.innerCircle)} resizeMode="contain" />
       <ProgressRing
         progress={value}
+        accessibilityLabel={accessibilityLabel}
         size={wp(summarySizes.ring)}
         thickness={fontUnits(1)}
         color={colors.white}

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
@@ -19,12 +20,17 @@ export interface LessonDetailsHeaderProps {
 
 /** The V1 lesson and quiz header: back, the lesson's progress bar and close. */
 export function LessonDetailsHeader({ barWidth, onBack, onClose }: LessonDetailsHeaderProps) {
+  const { t } = useTranslation();
   const rightToLeft = isRightToLeft();
 
   return (
     <View testID="lesson-details-header" style={[styles.row, isLessonHeaderMirrored(rightToLeft) && styles.mirrored]}>
       {onBack !== undefined && (
-        <Pressable testID="lesson-header-back" accessibilityRole="button" onPress={() => onBack()} style={styles.control}>
+        <Pressable
+          testID="lesson-header-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('BACKBUTTON')}
+          onPress={() => onBack()} style={styles.control}>
           <MaterialIcons
             name={rightToLeft ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}
             size={fontUnits(4)}
@@ -35,6 +41,7 @@ export function LessonDetailsHeader({ barWidth, onBack, onClose }: LessonDetails
       <View style={styles.barCell}>
         <ProgressBar
           progress={barWidth}
+          accessibilityLabel={t('LESSONPROGRESS')}
           fillColor={theme.colors.pink}
           trackColor={theme.colors.faintPurple}
           height={hp(3)}
@@ -42,7 +49,11 @@ export function LessonDetailsHeader({ barWidth, onBack, onClose }: LessonDetails
         />
       </View>
       {onClose !== undefined && (
-        <Pressable testID="lesson-header-close" accessibilityRole="button" onPress={() => onClose()} style={styles.control}>
+        <Pressable
+          testID="lesson-header-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('CLOSEBUTTON')}
+          onPress={() => onClose()} style={styles.control}>
           <MaterialIcons name="close" size={fontUnits(3)} color={theme.colors.darkText} />
         </Pressable>
       )}

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import leftCharacter from '@/assets/lesson/left_character.png';
@@ -26,6 +27,7 @@ export interface TextAndImageProps {
 
 /** The V1 text-and-image step: the lesson picture, then the mascot telling the text in a bubble. */
 export function TextAndImage({ widget, useRight }: TextAndImageProps) {
+  const { t } = useTranslation();
   const [isZoomOpen, setIsZoomOpen] = useState(false);
   const [isImageLoading, setIsImageLoading] = useState(true);
   const image = widget.content?.image;
@@ -61,6 +63,8 @@ export function TextAndImage({ widget, useRight }: TextAndImageProps) {
         <View testID="lesson-image-box" style={lessonStyles.lessonImageView}>
           <CachedImage
             testID="lesson-image"
+            // The step's picture belongs to its text: it is named after the step.
+            accessibilityLabel={widget.content?.contentTitle}
             source={getImageSource(image)}
             contentFit="contain"
             style={lessonStyles.lessonImage}
@@ -70,7 +74,11 @@ export function TextAndImage({ widget, useRight }: TextAndImageProps) {
             onError={() => setIsImageLoading(false)}
           />
           {isImageLoading && <PulsingSkeleton resizeMode="stretch" style={lessonStyles.lessonImagePlaceholder} />}
-          <Pressable testID="lesson-image-zoom" accessibilityRole="button" style={lessonStyles.zoomButton} onPress={() => setIsZoomOpen(true)}>
+          <Pressable
+            testID="lesson-image-zoom"
+            accessibilityRole="button"
+            accessibilityLabel={t('ZOOMIMAGE')}
+            style={lessonStyles.zoomButton} onPress={() => setIsZoomOpen(true)}>
             <AntDesign name="arrows-alt" size={ZOOM_ICON_SIZE} color={theme.colors.black} />
           </Pressable>
         </View>

@@ -1,5 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 
 import { PdfViewer } from '@/core/platform/pdfViewer';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
@@ -8,6 +10,8 @@ import { theme } from '@/ui/theme/theme';
 
 export interface TranscriptSheetProps {
   isVisible: boolean;
+  /** The sheet's name for screen readers: what the button that opens it says. */
+  title: string;
   onClose: () => void;
   /** The transcript PDF, its address already rewritten to the CDN; without one the sheet stays empty. */
   uri: string | undefined;
@@ -17,9 +21,11 @@ export interface TranscriptSheetProps {
 }
 
 /** The sheet that holds a video's transcript, from 15 % below the top to the bottom of the screen. */
-export function TranscriptSheet({ isVisible, onClose, uri, crossColor, animationMs }: TranscriptSheetProps) {
+export function TranscriptSheet({ isVisible, title, onClose, uri, crossColor, animationMs }: TranscriptSheetProps) {
+  const { t } = useTranslation();
   return (
     <AnimatedModal
+      accessibilityLabel={title}
       isVisible={isVisible}
       style={styles.frame}
       slideMs={animationMs}
@@ -29,7 +35,7 @@ export function TranscriptSheet({ isVisible, onClose, uri, crossColor, animation
       onHardwareBack={onClose}
     >
       <View testID="transcript-sheet" style={styles.sheet}>
-        <TouchableOpacity accessibilityRole="button" testID="transcript-close" onPress={onClose} style={styles.close}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('CLOSEBUTTON')} testID="transcript-close" onPress={onClose} style={styles.close}>
           <AntDesign name="close" size={fontUnits(3)} color={crossColor} />
         </TouchableOpacity>
         {/* Nothing of a video is kept on the device, its transcript included. */}

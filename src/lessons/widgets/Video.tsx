@@ -89,6 +89,7 @@ export function Video({ widget, goToNext }: VideoProps) {
       )}
       <TranscriptSheet
         isVisible={video.isTranscriptOpen}
+        title={t('PREVIEWPDF')}
         onClose={video.closeTranscript}
         uri={video.transcriptUri}
         crossColor={theme.colors.darkText}

@@ -77,6 +77,7 @@ export function VideoV2({ widget, goToNext }: VideoV2Props) {
       )}
       <TranscriptSheet
         isVisible={video.isTranscriptOpen}
+        title={t('lesson.view-pdf')}
         onClose={video.closeTranscript}
         uri={video.transcriptUri}
         crossColor={colors.textColorDark}

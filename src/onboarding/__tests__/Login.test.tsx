@@ -56,7 +56,7 @@ describe('the phone entry', () => {
 
   it('prefixes the calling code of another country chosen, with a blank placeholder', async () => {
     const { routes } = await openLogin();
-    fireEvent.press(screen.getByRole('button', { name: 'country-picker' }));
+    fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.press(screen.getByTestId('country-AL'));
     expect(screen.getByLabelText('txtPhone')).toHaveProp('placeholder', ' ');
     await submitPhone('0691234567');
@@ -72,7 +72,7 @@ describe('the rest of the screen', () => {
     expect(screen.getByTestId('google-login')).toBeOnTheScreen();
     // The test device is an iOS device with Sign in with Apple.
     expect(screen.getByTestId('apple-login')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'hide-login-methods' }));
+    fireEvent.press(screen.getByTestId('hide-login-methods'));
     expect(screen.queryByTestId('google-login')).toBeNull();
     fireEvent.press(screen.getByText('Choose a different login method'));
     expect(screen.getByTestId('google-login')).toBeOnTheScreen();

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import i18n from '@/core/i18n/i18n';
 import { BLOCKED_LOGIN_MESSAGE } from '@/core/records/signIn';
 import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus, type SentRequest } from '@test/lessonServiceFake';
@@ -135,7 +136,7 @@ it('offers a resend after 60 seconds, then 30 seconds after each resend', async 
 
 it('goes back to the login screen from its arrow', async () => {
   const { routes } = await openCodeScreen(approved);
-  fireEvent.press(screen.getByRole('button', { name: 'back' }));
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('BACKBUTTON') }));
   await settle();
   expect(routes().at(-1)?.name).toBe('Login');
 });

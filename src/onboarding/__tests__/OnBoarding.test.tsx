@@ -78,7 +78,7 @@ describe('the introduction', () => {
     await open();
     expect(backgroundOf(`language-${filled}`)).toBe(theme.colors.pink);
     expect(backgroundOf(`language-${other}`)).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('language-toggle'));
+    fireEvent.press(screen.getByTestId('language-toggle'));
     expect(toggleLanguage).toHaveBeenCalledTimes(1);
   });
 

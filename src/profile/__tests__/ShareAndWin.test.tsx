@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const copy = () => fireEvent.press(screen.getByLabelText('btnCopyReferralCode'));
+const copy = () => fireEvent.press(screen.getByTestId('btnCopyReferralCode'));
 
 describe('the referral screen', () => {
   it('copies the pupil’s code and says so for 2000 ms', async () => {

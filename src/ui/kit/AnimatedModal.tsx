@@ -7,6 +7,8 @@ import { modalKeyboardBehavior } from './modalKeyboardBehavior';
 
 export interface AnimatedModalProps {
   isVisible: boolean;
+  /** The window's name for screen readers: its title, or what it is for when it shows none. */
+  accessibilityLabel: string;
   children?: ReactNode;
   /** The content's frame, which fills the screen and centres its children by default. */
   style?: StyleProp<ViewStyle>;
@@ -40,6 +42,7 @@ function ignoreBack() {
  */
 export function AnimatedModal({
   isVisible,
+  accessibilityLabel,
   children,
   style,
   backdropColor = theme.colors.black,
@@ -90,9 +93,20 @@ export function AnimatedModal({
       : [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('screen').height, 0] }) }];
 
   return (
-    <Modal visible={isShown} transparent animationType="none" statusBarTranslucent onRequestClose={onHardwareBack ?? ignoreBack}>
+    <Modal
+      visible={isShown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={onHardwareBack ?? ignoreBack}
+    >
+      {/* A tap beside the window; screen readers and keys close it with the back gesture or Escape instead. */}
       <AnimatedPressable
         testID="modal-backdrop"
+        accessible={false}
+        tabIndex={-1}
+        importantForAccessibility="no"
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdrop }]}
         onPress={onBackdropPress}
       />

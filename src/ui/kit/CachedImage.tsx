@@ -16,9 +16,14 @@ export interface RemoteImageSource {
   headers?: Record<string, string>;
 }
 
-export interface CachedImageProps extends Omit<PlatformImageProps, 'source'> {
+export interface CachedImageProps extends Omit<PlatformImageProps, 'source' | 'alt'> {
   /** A built-in picture (a module number) or a remote picture. */
   source?: number | RemoteImageSource | null;
+  /**
+   * What the picture shows, for screen readers: a picture that carries meaning is named; without a
+   * name it is decoration and screen readers pass over it.
+   */
+  accessibilityLabel?: string;
 }
 
 function imageFailure(): Error {
@@ -32,7 +37,9 @@ function imageFailure(): Error {
  * replaced by a tappable failure text that loads it again, and each failure goes to the crash
  * reports. Built-in pictures pass straight through.
  */
-export function CachedImage({ source, style, onLoadEnd, onError, ...imageProps }: CachedImageProps) {
+export function CachedImage({ source, style, onLoadEnd, onError, accessibilityLabel, ...otherProps }: CachedImageProps) {
+  // An empty text alternative is how a browser is told a picture is decoration.
+  const imageProps = { ...otherProps, accessible: accessibilityLabel !== undefined, accessibilityLabel: accessibilityLabel ?? '' };
   const { t } = useTranslation('mirvelV2');
   const remote = source !== undefined && source !== null && typeof source === 'object' ? source : undefined;
   const address = remapStaticUrl(remote?.uri);
@@ -87,7 +94,7 @@ export function CachedImage({ source, style, onLoadEnd, onError, ...imageProps }
 
   if (failed || missingAddress) {
     return (
-      <Pressable accessibilityRole="button" style={style} onPress={() => setAttempt((count) => count + 1)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('image-fetch-failed')} style={style} onPress={() => setAttempt((count) => count + 1)}>
         <Text type="h6r" color={theme.colors.red}>
           {`${t('image-fetch-failed')}  `}
           <FontAwesome name="repeat" size={fontUnits(1.75)} color={theme.colors.red} />

@@ -11,6 +11,8 @@ export type GeneralModalViewType = 'fullScreen' | 'bottom' | 'center';
 
 export interface GeneralModalProps {
   isVisible: boolean;
+  /** The window's name for screen readers. */
+  accessibilityLabel: string;
   /** Without one the children sit in the modal with no container. */
   viewType?: GeneralModalViewType;
   children?: ReactNode;
@@ -40,10 +42,11 @@ function Content({ viewType, children }: Pick<GeneralModalProps, 'viewType' | 'c
  * The shell of every V2 modal: full screen, a bottom sheet or a centred card. The hardware back
  * button closes it as a backdrop tap does.
  */
-export function GeneralModal({ isVisible, viewType, children, avoidKeyboard, onClose, onModalHide }: GeneralModalProps) {
+export function GeneralModal({ isVisible, accessibilityLabel, viewType, children, avoidKeyboard, onClose, onModalHide }: GeneralModalProps) {
   return (
     <AnimatedModal
       isVisible={isVisible}
+      accessibilityLabel={accessibilityLabel}
       style={styles.modal}
       backdropColor={themeV2.colors.black}
       // The backdrop goes at once with the modal rather than fading after it.

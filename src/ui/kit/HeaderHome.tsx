@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '@/core/platform/layoutDirection';
@@ -19,6 +20,7 @@ export interface HeaderHomeProps {
 
 /** The title bar of the V1 secondary screens, with an optional back arrow. */
 export function HeaderHome({ title, onBackPress, headerTheme = 'white' }: HeaderHomeProps) {
+  const { t } = useTranslation();
   const onPurple = headerTheme === 'white';
   const foreground = onPurple ? theme.colors.primary : theme.colors.secondary;
   // The row already starts at the right in a right-to-left layout; the glyph has to be turned by hand.
@@ -28,7 +30,7 @@ export function HeaderHome({ title, onBackPress, headerTheme = 'white' }: Header
     <View style={[styles.bar, onPurple ? theme.Header.secondaryBackground : theme.Header.primaryBackground]}>
       <View style={styles.side}>
         {onBackPress !== undefined && (
-          <TouchableOpacity accessibilityRole="button" onPress={() => onBackPress()}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('BACKBUTTON')} onPress={() => onBackPress()}>
             <MaterialIcons name={arrow} size={fontUnits(3)} color={foreground} />
           </TouchableOpacity>
         )}

@@ -22,7 +22,12 @@ export function IconTitle({ iconUri, title, containerStyle, iconStyle, titleStyl
   return (
     <View style={[containerStyle, styles.row]}>
       {iconUri !== undefined && (
-        <CachedImage source={{ uri: iconUri, priority: 'high' }} contentFit="contain" style={[iconStyle, styles.icon]} />
+        <CachedImage
+          source={{ uri: iconUri, priority: 'high' }}
+          accessibilityLabel={title}
+          contentFit="contain"
+          style={[iconStyle, styles.icon]}
+        />
       )}
       {title !== undefined && (
         <Text

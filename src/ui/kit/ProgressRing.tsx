@@ -6,6 +6,8 @@ import { Text } from './Text';
 export interface ProgressRingProps {
   /** The share done, from 0 to 1; values outside are held to the ends. */
   progress: number;
+  /** What the ring measures, for screen readers. */
+  accessibilityLabel: string;
   /** The ring's outer diameter. */
   size: number;
   /** The stroke's width. */
@@ -25,6 +27,7 @@ export interface ProgressRingProps {
 /** A circular progress ring that fills clockwise from the top, with an optional value in its middle. */
 export function ProgressRing({
   progress,
+  accessibilityLabel,
   size,
   thickness,
   color,
@@ -42,6 +45,7 @@ export function ProgressRing({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.frame, { width: size, height: size }]}
     >

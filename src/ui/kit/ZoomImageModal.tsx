@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
 
@@ -30,6 +31,7 @@ export interface ZoomImageModalProps {
  * the backdrop and the close button do.
  */
 export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalProps) {
+  const { t } = useTranslation();
   const isV2 = useShouldUseV2();
   const [loading, setLoading] = useState(true);
   const screenWidth = wp(100);
@@ -37,6 +39,7 @@ export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalP
 
   return (
     <AnimatedModal
+      accessibilityLabel={t('ZOOMIMAGE')}
       isVisible={isVisible}
       backdropColor={isV2 ? theme.colors.white : theme.colors.black}
       backdropOpacity={0.8}
@@ -60,7 +63,7 @@ export function ZoomImageModal({ imageUrl, isVisible, onClose }: ZoomImageModalP
       </ZoomArea>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('CLOSEBUTTON')}
         testID="zoom-close"
         onPress={onClose}
         style={[styles.closeButton, isV2 ? styles.closeV2 : styles.closeV1]}

@@ -44,6 +44,7 @@ export function DeleteUserModal({ isVisible, onClose }: DeleteUserModalProps) {
 
   return (
     <AnimatedModal
+      accessibilityLabel={t('DELETEACCOUNT')}
       isVisible={isVisible}
       backdropColor={theme.colors.grey}
       backdropOpacity={0.9}

@@ -104,7 +104,7 @@ export function FrontDrawerLayout({
           {children}
         </View>
         <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.shade, { opacity: shadeOpacity }]}>
-          <Pressable testID="drawer-shade" accessible={false} style={styles.fill} onPress={onClose} />
+          <Pressable testID="drawer-shade" accessible={false} tabIndex={-1} style={styles.fill} onPress={onClose} />
         </Animated.View>
         <Animated.View
           testID="drawer"

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import defaultPicture from '@/assets/drawer/imageUser.png';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,13 +13,15 @@ import type { RootStackParamList } from './v1Routes';
 
 /** The pupil's picture in a round frame; a tap opens the profile tab, for a guest too. */
 export function GotoProfileButton() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const profileImage = useAppSelector((state) => state.userReducer.user?.profile_image);
 
   return (
     <TouchableOpacity
       testID="drawer-profile-picture"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={t('PROF1')}
       style={styles.frame}
       onPress={() => navigation.navigate('TabStack', { screen: 'Profile' })}
     >

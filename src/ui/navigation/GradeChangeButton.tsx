@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import audioBook from '@/assets/drawer/audio_book.png';
 import { getUserGradeName } from '@/core/helpers/getUserGradeName';
@@ -16,6 +17,7 @@ export interface GradeChangeButtonProps {
 
 /** The pupil's current grade; a tap closes the drawer and opens the host's subject and grade picker. */
 export function GradeChangeButton({ closeDrawer, openSubjectsModal }: GradeChangeButtonProps) {
+  const { t } = useTranslation();
   const user = useAppSelector((state) => state.userReducer.user);
   const { data: grades } = useVisibleGradesQuery();
   const gradeName = getUserGradeName(grades?.data, user) ?? '';
@@ -24,6 +26,7 @@ export function GradeChangeButton({ closeDrawer, openSubjectsModal }: GradeChang
     <TouchableOpacity
       testID="drawer-grade"
       accessibilityRole="button"
+      accessibilityLabel={`${t('CHGRADE')}: ${gradeName}`}
       style={styles.row}
       onPress={() => {
         closeDrawer();

@@ -73,6 +73,12 @@ function Message({ request, onButton }: { request: ModalRequest; onButton: (acti
   );
 }
 
+/** The message's title, or its text when it has no title: the window's name for screen readers. */
+function requestTitle(request: ModalRequest | null): string {
+  if (request === null) return '';
+  return typeof request.content === 'string' ? request.content : request.content.title;
+}
+
 /** Owns the one V2 message modal and lets any component below open it through `useModal`. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
@@ -95,7 +101,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContext.Provider value={service}>
       {children}
-      <GeneralModal isVisible={isVisible} viewType={request?.viewType ?? 'center'} onClose={hide}>
+      <GeneralModal accessibilityLabel={requestTitle(request)} isVisible={isVisible} viewType={request?.viewType ?? 'center'} onClose={hide}>
         {request !== null && <Message request={request} onButton={onButton} />}
       </GeneralModal>
     </ModalContext.Provider>

@@ -264,7 +264,7 @@ describe('the end of a lesson', () => {
     revealSummary();
 
     pressOnSummary('Rate this lesson');
-    press('5');
+    press(i18n.t('STAR5'));
     press('SubmitButton');
     await settle();
 

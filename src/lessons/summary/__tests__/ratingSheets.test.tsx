@@ -84,8 +84,12 @@ const lessonErrors = () =>
     .mocked(reportError)
     .mock.calls.filter(([error]) => error.name === 'LessonError')
     .map(([error, context]) => ({ message: error.message, context }));
+const STARS = ['STAR1', 'STAR2', 'STAR3', 'STAR4', 'STAR5'] as const;
+const starNamed = (key: (typeof STARS)[number]) => screen.getByRole('button', { name: i18n.t(key) });
 const filledStars = () =>
-  screen.getAllByRole('button', { name: /^[1-5]$/ }).filter((star) => (star.props.accessibilityState as { selected: boolean }).selected).length;
+  STARS.map((key) => screen.getByRole('button', { name: i18n.t(key) })).filter(
+    (star) => (star.props.accessibilityState as { selected: boolean }).selected,
+  ).length;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
@@ -108,7 +112,7 @@ describe.each([V1, V2])('the $name rating sheet', (sheet) => {
 
   it('sends the stars and the comment chosen, then closes', async () => {
     await showSheet(sheet);
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(starNamed('STAR4'));
     fireEvent.changeText(screen.getByPlaceholderText(sheet.placeholder), 'شرح حلو');
     fireEvent.press(screen.getByRole('button', { name: sheet.submit }));
     await settle();
@@ -135,7 +139,7 @@ describe.each([V1, V2])('the $name rating sheet', (sheet) => {
 
   it('reports a failed send as "LessonError", closes, and keeps the rating for another try', async () => {
     const view = await showSheet(sheet, { answer: withStatus(500, { message: 'down' }) });
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    fireEvent.press(starNamed('STAR3'));
     fireEvent.press(screen.getByRole('button', { name: sheet.submit }));
     await settle();
 

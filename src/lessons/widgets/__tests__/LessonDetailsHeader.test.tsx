@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/core/i18n/i18n';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 
 import { isLessonHeaderMirrored } from '../isLessonHeaderMirrored';

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import '@/core/i18n/i18n';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import type { Widget } from '@/lessons/records/Widget';
 import { aTextWidget } from '@test/lessonFixtures';

@@ -23,7 +23,7 @@ afterEach(async () => {
 function modal(props: Partial<GeneralModalProps> = {}) {
   return (
     <ThemeV2Provider theme={lightTheme}>
-      <GeneralModal isVisible {...props}>
+      <GeneralModal isVisible accessibilityLabel="نافذة" {...props}>
         <Text>المحتوى</Text>
       </GeneralModal>
     </ThemeV2Provider>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/core/i18n/i18n';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { theme } from '@/ui/theme/theme';
 

@@ -7,7 +7,7 @@ const THICKNESS = 10;
 const CIRCUMFERENCE = 2 * Math.PI * (SIZE / 2 - THICKNESS / 2);
 
 function drawRing(progress: number, valueText?: string) {
-  render(<ProgressRing progress={progress} size={SIZE} thickness={THICKNESS} color="#fff" unfilledColor="#333" valueText={valueText} />);
+  render(<ProgressRing progress={progress} accessibilityLabel="تقدم" size={SIZE} thickness={THICKNESS} color="#fff" unfilledColor="#333" valueText={valueText} />);
 }
 
 describe('ProgressRing', () => {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n from '@/core/i18n/i18n';
+
 import { StarRating } from '../StarRating';
 
 const filled = () =>
@@ -11,10 +13,14 @@ describe('StarRating', () => {
     expect(filled()).toEqual([true, true, false, false, false]);
   });
 
-  it.each([1, 3, 5])('rates %p whole stars for a tap on star %p', (star) => {
+  it.each([
+    [1, 'STAR1'],
+    [3, 'STAR3'],
+    [5, 'STAR5'],
+  ] as const)('rates %p whole stars for a tap on the star named by %s', (star, key) => {
     const onChange = jest.fn();
     render(<StarRating rating={0} onChange={onChange} starSize={20} color="#ffc444" emptyColor="#dbdbdb" />);
-    fireEvent.press(screen.getByRole('button', { name: String(star) }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t(key) }));
     expect(onChange).toHaveBeenCalledWith(star);
   });
 });

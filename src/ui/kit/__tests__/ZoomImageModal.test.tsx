@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import '@/core/i18n/i18n';
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { hp } from '@/ui/theme/sizing';
 

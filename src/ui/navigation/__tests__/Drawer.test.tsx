@@ -127,10 +127,13 @@ async function openDrawer() {
 }
 
 /** The menu rows, each as its label and the icon it shows. */
+const ABOVE_THE_ITEMS = ['drawer-profile-picture', 'drawer-grade'];
+
 function menuRows(drawer: ReturnType<typeof within>) {
   return drawer
     .getAllByRole('button')
-    .filter((row) => typeof row.props.accessibilityLabel === 'string')
+    // The picture and the grade button above the items are named buttons too.
+    .filter((row) => typeof row.props.accessibilityLabel === 'string' && !ABOVE_THE_ITEMS.includes(row.props.testID as string))
     .map((row) => `${row.props.accessibilityLabel as string} ${within(row).getByText(/:/).props.children as string}`);
 }
 
