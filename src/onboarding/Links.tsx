@@ -43,7 +43,8 @@ export function Links({ showIntroVideo, showDemoLessons }: LinksProps) {
   }
 
   const plain = { color: showIntroVideo ? theme.colors.white : theme.colors.textColorDark };
-  const link = { color: showIntroVideo ? theme.colors.lightPurple : theme.colors.secondary };
+  // Underlined, not told from the sentence by colour alone.
+  const link = { color: showIntroVideo ? theme.colors.lightPurple : theme.colors.secondary, textDecorationLine: 'underline' as const };
   return (
     <View style={styles.block}>
       <Text style={[styles.terms, plain]}>

@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.bold,
     fontSize: fontUnits(1.5),
     color: theme.colors.strokeGrey,
-    opacity: 0.6,
+    // Light enough to stand back from the message, dark enough to read (4.5:1 on white).
+    opacity: 0.75,
   },
 });

@@ -30,6 +30,8 @@ export function SubjectStatsFlatList({ direction }: SubjectStatsFlatListProps) {
       data={registrations}
       keyExtractor={(registration) => registration._id}
       horizontal={isHorizontal}
+      // The cards take no focus, so the list itself does: keys can then scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={!isHorizontal}
       // The cards take the statistics from outside the list's data; this redraws them when they come.

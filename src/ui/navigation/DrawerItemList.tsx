@@ -84,7 +84,8 @@ export function DrawerItemList({ onDeleteUser }: DrawerItemListProps) {
 const styles = StyleSheet.create({
   version: {
     textAlign: 'center',
-    color: theme.colors.gray74,
+    // Readable on the drawer's light background, which the lighter grey was not.
+    color: theme.colors.grey,
     fontFamily: theme.fonts.regular,
     fontSize: fontUnits(1.5),
     paddingVertical: wp(3),
