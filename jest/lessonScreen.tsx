@@ -5,7 +5,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { LessonDetails } from '@/lessons/LessonDetails';
 import type { Widget } from '@/lessons/records/Widget';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
+import { CrashCatcher } from './crashCatcher';
 import { aPupil, CHAPTER, lessonServiceAnswers, LESSON, SUBJECT } from './lessonFixtures';
 import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';
 
@@ -47,6 +48,8 @@ export interface LessonOpening {
   settings?: GeneralSettings;
   /** Answers laid over the lesson's, by "METHOD path". */
   answers?: Record<string, unknown>;
+  /** Draws the screens inside a `CrashCatcher`, so a screen that throws leaves its error in `crashes`. */
+  guarded?: boolean;
 }
 
 export interface LessonScreen {
@@ -72,6 +75,7 @@ export async function renderLessonScreen({
   screens = {},
   settings = {},
   answers = {},
+  guarded = false,
 }: LessonOpening): Promise<LessonScreen> {
   const lessonAnswers = lessonServiceAnswers({ widgets });
   const lessonKey = `GET lessons?_id=${LESSON}&questionFormulas[]=MCQS`;
@@ -93,17 +97,20 @@ export async function renderLessonScreen({
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const lessonRoute = { name: 'LessonDetails' as const, params: { chapterId: CHAPTER } };
   const initialState = fromHome ? { routes: [{ name: signedIn ? ('TabStack' as const) : ('DemoTabStack' as const) }, lessonRoute] } : undefined;
+  const Guard = guarded ? CrashCatcher : Fragment;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LessonDetails" component={LessonDetails} initialParams={lessonRoute.params} />
-          <Stack.Screen name="Quiz" component={screens.Quiz ?? Elsewhere} />
-          <Stack.Screen name="LessonSummary" component={screens.LessonSummary ?? Elsewhere} />
-          <Stack.Screen name="TabStack" component={Elsewhere} />
-          <Stack.Screen name="DemoTabStack" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Guard>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LessonDetails" component={LessonDetails} initialParams={lessonRoute.params} />
+            <Stack.Screen name="Quiz" component={screens.Quiz ?? Elsewhere} />
+            <Stack.Screen name="LessonSummary" component={screens.LessonSummary ?? Elsewhere} />
+            <Stack.Screen name="TabStack" component={Elsewhere} />
+            <Stack.Screen name="DemoTabStack" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Guard>
     </Provider>,
   );
   await settle();

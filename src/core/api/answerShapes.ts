@@ -82,7 +82,7 @@ const isQuestion = recordWith({
   time: optional(isNumber),
   points: optional(isNumber),
   remarks: optional(isText),
-  content: optional(listOf(recordWith({ text: optional(isText), image: optional(isText) }))),
+  content: optional(listOf(recordWith({ text: isText, image: optional(isText) }))),
   fillInTheBlanksContent: optional(isRecord),
 });
 
