@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     paddingStart: wp(4),
     backgroundColor: theme.colors.gray86,
   },
-  code: { flex: 1, textAlign: 'center', fontFamily: theme.fonts.bold, fontSize: fontUnits(2), color: theme.colors.textColorDark },
+  // The darker text colour: the lighter one reads at less than 4.5:1 on the box's grey.
+  code: { flex: 1, textAlign: 'center', fontFamily: theme.fonts.bold, fontSize: fontUnits(2), color: theme.colors.strokeGrey },
   copyButton: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   copied: {
     marginTop: hp(1.5),

@@ -21,7 +21,7 @@ export function GotoProfileButton() {
     <TouchableOpacity
       testID="drawer-profile-picture"
       accessibilityRole="button"
-      accessibilityLabel={t('PROF1')}
+      accessibilityLabel={t('OPENPROFILE')}
       style={styles.frame}
       onPress={() => navigation.navigate('TabStack', { screen: 'Profile' })}
     >

@@ -43,8 +43,8 @@ const ARABIC_ONLY_KEYS = [
 
 describe('table sizes', () => {
   it.each([
-    ['Arabic V1', mirvelAr, 398, ['IQ_CITIES'], 19],
-    ['English V1', mirvelEn, 367, ['IQ_CITIES'], 19],
+    ['Arabic V1', mirvelAr, 399, ['IQ_CITIES'], 19],
+    ['English V1', mirvelEn, 368, ['IQ_CITIES'], 19],
   ])('%s holds %i texts and one group of cities', (_name, table, textCount, groupKeys, cityCount) => {
     expect(topLevelTexts(table)).toHaveLength(textCount);
     expect(groups(table)).toEqual(groupKeys);

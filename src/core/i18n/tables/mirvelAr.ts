@@ -430,6 +430,7 @@ export const mirvelAr = {
   BACKBUTTON: 'رجوع',
   CLOSEBUTTON: 'سد',
   MENUBUTTON: 'القائمة',
+  OPENPROFILE: 'افتح ملفك الشخصي',
   NEXTBUTTON: 'التالي',
   ZOOMIMAGE: 'كبّر الصورة',
   LESSONPROGRESS: 'تقدمك بالدرس',

@@ -400,6 +400,7 @@ export const mirvelEn = {
   BACKBUTTON: 'Back',
   CLOSEBUTTON: 'Close',
   MENUBUTTON: 'Menu',
+  OPENPROFILE: 'Open your profile',
   NEXTBUTTON: 'Next',
   ZOOMIMAGE: 'Enlarge the picture',
   LESSONPROGRESS: 'Lesson progress',
