@@ -31,6 +31,25 @@ const orAbsent =
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number';
 
+/**
+ * The settings: a list whose first record, the one read, has its switch lists as lists of text and
+ * its nested records and texts of their kind, so that every reader can walk them.
+ */
+export const isSettingsAnswer = recordWith({
+  data: (value) =>
+    Array.isArray(value) &&
+    (value.length === 0 ||
+      recordWith({
+        enabledPlaybackMethods: optional(listOf(isText)),
+        enabledPlaybackProviders: optional(listOf(isText)),
+        localNotification: optional(recordWith({ title: isText, body: isText })),
+        registrationAward: optional(recordWith({ points: isNumber, mirvelTokens: isNumber })),
+        ...Object.fromEntries(
+          ['bunnyCdnHostName', 'videoOrientation', 'homeAdImage', 'homeAdRedirectURL', 'minAndroidVersion', 'minIosVersion'].map((field) => [field, optional(isText)]),
+        ),
+      })(value[0])),
+});
+
 /** The grades: each with the id and the name the grade rows and tiles draw. */
 export const isGradesAnswer = recordWith({
   data: listOf(recordWith({ _id: isText, grade: isText, uniCode: optional(isText) })),

@@ -26,6 +26,7 @@ import {
   isNotificationsAnswer,
   isPointsAnswer,
   isRegistrationsAnswer,
+  isSettingsAnswer,
   isSignInAnswer,
   isStatisticsAnswer,
   isSubjectInfoAnswer,
@@ -49,11 +50,6 @@ export interface UserGradeArg {
   gradeId: Id;
 }
 
-/** Whether an answer carries its payload as a `data` list. */
-function hasDataList(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
-}
-
 export const LESSON_API_TAGS = ['generalSettings', 'lessonHistory', 'registeredSubjects', 'notifications'] as const;
 
 export const lessonApi = createApi({
@@ -63,7 +59,7 @@ export const lessonApi = createApi({
   endpoints: (build) => ({
     fetchGeneralSettings: build.query<GeneralSettings | null, void>({
       // An answer without its `data` list is a reported failure, so the reshaping below can rely on it.
-      query: () => request(path`settings`, { isExpectedAnswer: hasDataList }),
+      query: () => request(path`settings`, { isExpectedAnswer: isSettingsAnswer }),
       // Callers get the one settings record, never the list.
       transformResponse: (answer: DataAnswer<GeneralSettings[]>) => answer.data[0] ?? null,
       providesTags: ['generalSettings'],

@@ -11,11 +11,13 @@ import { Quiz } from '@/lessons/quiz/Quiz';
 import { randomFraction } from '@/lessons/quiz/randomFraction';
 import { LessonSummary } from '@/lessons/summary/LessonSummary';
 import { crashes } from '@test/crashCatcher';
-import { aChoiceQuestion, aLesson, aQuizWidget, aTextWidget, COURSE, GRADE, LESSON, PUPIL, SUBJECT } from '@test/lessonFixtures';
+import { aChoiceQuestion, aLesson, aQuizWidget, aTextWidget, aVideoWidget, COURSE, GRADE, LESSON, PUPIL, SUBJECT } from '@test/lessonFixtures';
 import { renderLessonScreen, settle } from '@test/lessonScreen';
 import { clearFailureReports, expectFailuresReported, hasFailed, malformedAnswers, reportEveryFailure } from '@test/malformedAnswers';
 
 jest.mock('@/lessons/quiz/randomFraction', () => ({ randomFraction: jest.fn() }));
+// The video step logs as it mounts, before the test has the store in hand.
+jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 // The usage journey reads the app's store: here, the test's own.
 let mockAppStore: AppStore | undefined;
 jest.mock('@/core/store/store', () => ({
@@ -120,6 +122,28 @@ describe(`the quiz under malformed answers (${RUNS} to fetchLessonDetails)`, () 
         cleanup();
         expect(crashes).toEqual([]);
         if (failed) expect(isQuizDrawn).toBe(false);
+      }),
+      { numRuns: RUNS },
+    );
+  }, 60_000);
+});
+
+describe(`the lesson's video step under malformed settings (${RUNS} to fetchGeneralSettings)`, () => {
+  it('stays up under its header', async () => {
+    const settings = {
+      data: [{ enabledPlaybackMethods: ['native', 'webview'], enabledPlaybackProviders: ['castr', 'bunny'], bunnyCdnHostName: 'cdn.mirvel.test', showWatermark: true, videoOrientation: 'landscape', useProxyForCastr: true }],
+    };
+    await fc.assert(
+      fc.asyncProperty(malformedAnswers(settings, { hugeLength: 100 }), async ({ answer }) => {
+        crashes.splice(0);
+        clearFailureReports();
+        const { store, sent } = await open({ 'GET settings': answer }, [aVideoWidget('v'), aTextWidget('a')]);
+        act(() => jest.advanceTimersByTime(1000));
+        const hasHeader = screen.queryAllByTestId('lesson-header-close').length > 0;
+        expectFailuresReported(store, 'fetchGeneralSettings', 'GET settings', sent);
+        cleanup();
+        expect(crashes).toEqual([]);
+        expect(hasHeader).toBe(true);
       }),
       { numRuns: RUNS },
     );

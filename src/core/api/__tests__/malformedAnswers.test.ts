@@ -138,6 +138,7 @@ describe('answers of a shape the home cannot read', () => {
     ['loginUserWithProviderV2', 'a sign-in without its pupil', { token: 'jwt' }],
     ['loginUserWithGmail', 'a sign-in whose pupil name is no text', { token: 'jwt', data: { _id: PUPIL, platform: 'Gmail', user_name: {} } }],
     ['fetchLessonDetails', 'an option without its text', { data: [{ _id: LESSON, widgets: [{ _id: 'q', widgetType: 'multipleChoice', mcqWidgetContent: { questions: [{ content: [{ image: '' }] }] } }] }] }],
+    ['fetchGeneralSettings', 'playback methods that are no list', { data: [{ enabledPlaybackMethods: 'native' }] }],
     ['fetchStudentPoints', 'points that are a record', { data: { points: {} } }],
     ['fetchAllRegisteredSubjects', 'a registration whose subjects are no list', { data: [{ subject: {} }] }],
     ['fetchStudentStatistics', 'a status count that is null', { data: [{ subject: SUBJECT, totalLessons: 4, stats: [null] }] }],
