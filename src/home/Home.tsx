@@ -97,7 +97,7 @@ export function Home() {
           }
         >
           <View style={styles.gradeRow}>
-            <Text numberOfLines={1} style={styles.gradeName} testID="home-grade-name">
+            <Text style={styles.gradeName} testID="home-grade-name">
               {gradeName}
             </Text>
             <TouchableOpacity accessibilityRole="button" onPress={openSubjectsModal}>

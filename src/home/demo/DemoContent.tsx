@@ -78,7 +78,7 @@ export function DemoContent() {
         <DemoHeader openDrawer={toggleDrawer} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={styles.gradeRow}>
-            <Text numberOfLines={1} style={styles.gradeName} testID="demo-grade-name">
+            <Text style={styles.gradeName} testID="demo-grade-name">
               {grade.grade}
             </Text>
             <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('SelectGrade')}>

@@ -68,7 +68,7 @@ function SummaryCell({ value, caption, color, testID }: SummaryCellProps) {
   return (
     <View testID={testID} style={quizStyles.summaryCell}>
       <View style={[quizStyles.summaryDot, { backgroundColor: color }]} />
-      <View>
+      <View style={quizStyles.summaryTexts}>
         <Text style={[quizStyles.summaryNumber, { color }]}>{value}</Text>
         <Text style={quizStyles.summaryCaption}>{caption}</Text>
       </View>

@@ -215,6 +215,8 @@ export const quizStyles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1) },
   summaryCell: { width: '48%', flexDirection: 'row', alignItems: 'center' },
   summaryDot: { width: wp(3), height: wp(3), borderRadius: wp(1.5), marginHorizontal: wp(1.5) },
+  // The number and caption wrap within their half of the row rather than run into the other half.
+  summaryTexts: { flexShrink: 1 },
   summaryNumber: { fontFamily: fonts.bold, fontSize: HEADING_SIZE },
   summaryCaption: { fontFamily: fonts.regular, fontSize: TEXT_SIZE, color: colors.textColorDark },
   sheetButtons: { width: wp(90), alignSelf: 'center', alignItems: 'center', marginBottom: hp(3) },
