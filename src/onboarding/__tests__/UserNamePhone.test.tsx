@@ -90,8 +90,13 @@ it('shows only the first name’s error while both are wrong, then the last name
   expect(updates(sent)).toEqual([]);
 });
 
-it('keeps the pupil and the names after a failed save, reports it and says so', async () => {
-  const { store, routes } = await openNameEntry(withStatus(500, { message: 'down' }));
+it.each<[string, unknown]>([
+  ['a failed save', withStatus(500, { message: 'down' })],
+  // The answer would become the stored pupil: one without a pupil would leave none to name.
+  ['an answer without the pupil', { message: 'pupil updated' }],
+  ['an answer whose pupil has no id', { message: 'pupil updated', data: { platform: 'Phone', user_name: 'Sara Karim' } }],
+])('keeps the pupil and the names after %s, reports it and says so', async (_case, answer) => {
+  const { store, routes } = await openNameEntry(answer);
   await enterNames('Sara', 'Karim');
   expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual(['Error']);
   expect(reportedErrors()).toContain('Error');
