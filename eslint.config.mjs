@@ -28,6 +28,18 @@ const PLATFORM_ONLY_PACKAGES = [
   'react-native-blob-util',
 ];
 
+// The icon package's index loads every set with its glyph map; each set has its own entry.
+const ICON_SET_INDEX = { name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/AntDesign'." };
+const NATIVE_TEXTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Draw texts with the kit's Text and TextInput, which follow the V1 theme's font scaling in the browser too.",
+};
+const restrictedImports = (paths) => [
+  'error',
+  { paths, patterns: [{ group: PLATFORM_ONLY_PACKAGES, message: 'Reach outside SDKs through src/core/platform.' }] },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/', 'expo-env.d.ts'] },
   js.configs.recommended,
@@ -52,16 +64,23 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
     ignores: ['src/core/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          // The icon package's index loads every set with its glyph map; each set has its own entry.
-          paths: [{ name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/AntDesign'." }],
-          patterns: [{ group: PLATFORM_ONLY_PACKAGES, message: 'Reach outside SDKs through src/core/platform.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports([ICON_SET_INDEX]) },
+  },
+  {
+    // The screens' texts follow the reader's font-size setting. Left out: the kit's own text and
+    // field, the V2 text and field (drawn to the V2 theme's sizes) and the video's watermark, which
+    // is sized with the video.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/core/platform/**',
+      'src/**/__tests__/**',
+      'src/ui/kit/Text.tsx',
+      'src/ui/kit/TextInput.tsx',
+      'src/ui/theme/sharedStyles.tsx',
+      'src/ui/kit/InputField.tsx',
+      'src/lessons/widgets/Watermark.tsx',
+    ],
+    rules: { 'no-restricted-imports': restrictedImports([ICON_SET_INDEX, NATIVE_TEXTS]) },
   },
   {
     // The core serves every screen and knows none of them: it may name their types, but it never

@@ -1,6 +1,7 @@
-import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
+import { Text as V1Text } from '@/ui/kit/Text';
 import { Text } from '@/ui/theme/sharedStyles';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
@@ -35,7 +36,7 @@ export function SpeedControls({ rate, setRate }: SpeedControlsProps) {
                 {label}
               </Text>
             ) : (
-              <NativeText style={[styles.labelV1, { color: isCurrent ? theme.colors.white : theme.colors.black }]}>{label}</NativeText>
+              <V1Text style={[styles.labelV1, { color: isCurrent ? theme.colors.white : theme.colors.black }]}>{label}</V1Text>
             )}
           </TouchableOpacity>
         );
