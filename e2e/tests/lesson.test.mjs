@@ -22,6 +22,7 @@ const TEXTS = {
     direction: 'rtl',
     passed: 'العب! أكثر سجاج شايفه بحياتي مبروك نجحت الاختبار  🎉✌️',
     rate: 'ملاحظاتك عن الدرس',
+    fourStars: '4 نجوم',
     feedbackPrompt: 'اكتب ملاحظاتك',
   },
   en: {
@@ -29,6 +30,7 @@ const TEXTS = {
     direction: 'ltr',
     passed: 'You passed the quiz, congrats',
     rate: 'Rate this lesson',
+    fourStars: '4 stars',
     feedbackPrompt: 'Write your feedback',
   },
 };
@@ -66,7 +68,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
 
       await summary.getByText(texts.rate, { exact: true }).click();
       const sheet = page.getByTestId('rating-sheet');
-      await sheet.getByRole('button', { name: '4', exact: true }).click();
+      await sheet.getByRole('button', { name: texts.fourStars, exact: true }).click();
       await sheet.getByPlaceholder(texts.feedbackPrompt).fill('شرح واضح');
       await screenshot(page, `lesson-${language}-rating`);
       await sheet.getByRole('button', { name: 'SubmitButton', exact: true }).click();

@@ -70,7 +70,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
         await sheet.getByTestId(`sheet-subject-${MATHS}`).click();
         await sheet.waitFor({ state: 'detached' });
       }
-      await page.getByRole('tab', { name: texts.profileTab }).or(page.getByRole('button', { name: texts.profileTab })).first().click();
+      await page.getByRole('tab', { name: texts.profileTab, exact: true }).or(page.getByRole('button', { name: texts.profileTab, exact: true })).first().click();
       const profile = page.getByTestId('profile');
       await profile.waitFor();
       await profile.getByText(PUPIL.user_name, { exact: true }).waitFor();

@@ -1,11 +1,13 @@
 // Every route of the V1 stack, and the side drawer, in Arabic (right to left) and in English (left to
-// right), each reached by the taps of a visitor, a guest or a restored pupil and saved as a
-// screenshot; any uncaught page error or console error fails the visit it came in. Only the
-// introduction slides, which no screen opens, are reached through the end-to-end bridge.
+// right), each reached by the taps of a visitor, a guest or a restored pupil, saved as a screenshot
+// and checked by axe-core (`checkAccessibility`); any uncaught page error or console error fails the
+// visit it came in. Only the introduction slides, which no screen opens, are reached through the
+// end-to-end bridge.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { checkAccessibility } from '../accessibility.mjs';
 import { changeSettings, DEMO_PUPIL, delayEndpoint, launchBrowser, openApp, openAsPupil, resetService, screenshot } from '../harness.mjs';
 import {
   answerRightThenWrong,
@@ -19,7 +21,7 @@ import {
 
 // What is run on every shown route, each given the page and the route's label: a further check of a
 // shown screen joins this list.
-const ROUTE_CHECKS = [screenshot];
+const ROUTE_CHECKS = [screenshot, checkAccessibility];
 
 // The third intermediate grade and its demonstration lesson of a text, a PDF and a quiz.
 const DEMO_GRADE = '65a0c0ffee0000000000a001';
@@ -256,7 +258,7 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await notifications.getByRole('button').first().click();
 
       await home.waitFor();
-      await page.getByRole('tab', { name: texts.profileTab }).or(page.getByRole('button', { name: texts.profileTab })).first().click();
+      await page.getByRole('tab', { name: texts.profileTab, exact: true }).or(page.getByRole('button', { name: texts.profileTab, exact: true })).first().click();
       await visitRoute(app, 'TabStack-Profile', language, page.getByTestId('profile').getByTestId('subject-stats-horizontal'));
       await page.getByRole('tab', { name: texts.homeTab }).or(page.getByRole('button', { name: texts.homeTab })).first().click();
 
