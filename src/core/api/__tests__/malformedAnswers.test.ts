@@ -78,6 +78,12 @@ const cases: EndpointCase[] = [
   { endpoint: 'verifyOtp', key: 'POST user/twilio/verify-otp-v2', good: codeApproved, send: (s) => s.dispatch(endpoints.verifyOtp.initiate({ phone: '+1', code: '1', firebaseRegistrationToken: '-' })) },
   { endpoint: 'loginUserWithProviderV2', key: 'POST user/login/gmail', good: signedIn, send: (s) => s.dispatch(endpoints.loginUserWithProviderV2.initiate(login)) },
   { endpoint: 'loginUserWithGmail', key: 'POST account/user/student/gmaillogin', good: signedIn, send: (s) => s.dispatch(api.endpoints.loginUserWithGmail.initiate(accountLogin)) },
+  {
+    endpoint: 'loginUserWithProvider',
+    key: 'POST account/user/student/loginfacebook',
+    good: signedIn,
+    send: (s) => s.dispatch(api.endpoints.loginUserWithProvider.initiate({ userID: 'fb-1', platform: 'Facebook', accessToken: 't', regToken: '-' })),
+  },
 ];
 
 beforeEach(() => jest.mocked(getRemoteConfig).mockReturnValue(LogLevel.HIGH));
