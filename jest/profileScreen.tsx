@@ -42,6 +42,8 @@ export interface ProfileOpening extends HomeServiceSetup {
   prepareStore?: (store: AppStore) => void;
   /** The profile tab's component; the real `Profile` unless given. */
   profileTab?: ComponentType;
+  /** The complete-profile step's component; the real `StudentGuardianInfo` unless given. */
+  guardianStep?: ComponentType;
 }
 
 export interface ProfileScreen {
@@ -54,7 +56,7 @@ export interface ProfileScreen {
 
 async function renderStack(
   first: 'TabStack' | 'StudentGuardianInfo',
-  { user = aPupil(), answers = {}, prepareStore, profileTab = Profile, ...setup }: ProfileOpening,
+  { user = aPupil(), answers = {}, prepareStore, profileTab = Profile, guardianStep = StudentGuardianInfo, ...setup }: ProfileOpening,
 ): Promise<ProfileScreen> {
   const sent = fakeLessonService({ ...homeServiceAnswers(setup), [`GET stats/${PUPIL}`]: { data: [] }, ...answers });
   const store = await createRestoredStore();
@@ -76,7 +78,7 @@ async function renderStack(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="TabStack" component={ProfileTabs} />
-          <Stack.Screen name="StudentGuardianInfo" component={StudentGuardianInfo} />
+          <Stack.Screen name="StudentGuardianInfo" component={guardianStep} />
           <Stack.Screen name="SelectGrade" component={Elsewhere} />
           <Stack.Screen name="Login" component={Elsewhere} />
           <Stack.Screen name="Notifications" component={Elsewhere} />
