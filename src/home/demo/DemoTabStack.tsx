@@ -13,7 +13,7 @@ export function DemoTabStack() {
   const { t } = useTranslation();
   return (
     <Tab.Navigator screenOptions={v1TabBarOptions}>
-      <Tab.Screen name="DemoHome" component={DemoContent} options={{ tabBarLabel: t('HOMETAB'), tabBarIcon: HomeTabIcon }} />
+      <Tab.Screen name="DemoHome" component={DemoContent} options={{ tabBarLabel: t('HOMETAB'), tabBarAccessibilityLabel: t('HOMETAB'), tabBarIcon: HomeTabIcon }} />
     </Tab.Navigator>
   );
 }

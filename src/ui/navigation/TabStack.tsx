@@ -18,8 +18,8 @@ export function TabStack() {
   const { t } = useTranslation();
   return (
     <Tab.Navigator screenOptions={v1TabBarOptions}>
-      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('HOMETAB'), tabBarIcon: HomeTabIcon }} />
-      <Tab.Screen name="Profile" component={Profile} options={{ tabBarLabel: t('PROF1'), tabBarIcon: ProfileIcon }} />
+      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('HOMETAB'), tabBarAccessibilityLabel: t('HOMETAB'), tabBarIcon: HomeTabIcon }} />
+      <Tab.Screen name="Profile" component={Profile} options={{ tabBarLabel: t('PROF1'), tabBarAccessibilityLabel: t('PROF1'), tabBarIcon: ProfileIcon }} />
     </Tab.Navigator>
   );
 }

@@ -57,6 +57,21 @@ describe('V1 tabs', () => {
     expect(screen.UNSAFE_getAllByType(Image).map((image) => (image.props as { source: unknown }).source)).toContain(profileFocusedIcon);
   });
 
+  it.each([
+    ['ar', HOME, PROFILE],
+    ['en', 'Home', 'Profile'],
+  ])('names each tab for screen readers by its label alone in %s, its picture left out', async (language, home, profile) => {
+    await i18n.changeLanguage(language);
+    await openTabs();
+    await screen.findByTestId('home');
+    for (const label of [home, profile]) {
+      const tab = screen.getByRole('button', { name: label });
+      expect(tab.props.accessibilityLabel).toBe(label);
+      const pictures = within(tab).UNSAFE_getAllByType(Image);
+      expect(pictures.filter((picture) => picture.props.accessibilityLabel !== undefined || picture.props.accessible === true)).toEqual([]);
+    }
+  });
+
   it('opens the home tab without params, showing the home', async () => {
     await openTabs();
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
