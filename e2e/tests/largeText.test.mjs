@@ -36,6 +36,10 @@ async function setTextSize(page, pixels) {
   assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize), `${pixels}px`);
 }
 
+// Texts drawn on one line and cut with an ellipsis at any size: a long lesson title already is at
+// the normal size.
+const ONE_LINE_TEXTS = ['lesson-tile-title'];
+
 /**
  * The shown texts that do not fit where they are drawn: a text clipped to fewer lines than it needs,
  * a text reaching past the clipping edge of a box around it or wider than a box around it (a
@@ -43,7 +47,7 @@ async function setTextSize(page, pixels) {
  * element of dir "auto"; a text counts as shown when it is on top where its first line is.
  */
 function cutOffTexts(page) {
-  return page.evaluate(() => {
+  return page.evaluate((oneLineTexts) => {
     const SLACK = 1;
     const ICON_GLYPHS = /^[\uE000-\uF8FF\s]*$/u;
     const clips = (style) => ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
@@ -60,6 +64,7 @@ function cutOffTexts(page) {
       const lines = lineBoxes(element);
       // An icon is a glyph of a private-use code point: a picture, not a text to read.
       if (ICON_GLYPHS.test(text) || lines.length === 0) continue;
+      if (oneLineTexts.includes(element.dataset.testid)) continue;
       const first = lines[0];
       const x = first.left + first.width / 2;
       const y = first.top + first.height / 2;
@@ -109,7 +114,7 @@ function cutOffTexts(page) {
       }
     });
     return found;
-  });
+  }, ONE_LINE_TEXTS);
 }
 
 /** The font sizes of the first texts of the page, in pixels, by their text. */

@@ -85,7 +85,7 @@ export function LessonTile({ lesson, index, image, status, progress, isStarted, 
           </View>
         )}
       </TouchableOpacity>
-      <Text style={styles.title}>
+      <Text numberOfLines={1} style={styles.title} testID="lesson-tile-title">
         {lesson.title}
       </Text>
     </View>

@@ -84,8 +84,7 @@ export function DrawerItemList({ onDeleteUser }: DrawerItemListProps) {
 const styles = StyleSheet.create({
   version: {
     textAlign: 'center',
-    // Readable on the drawer's light background, which the lighter grey was not.
-    color: theme.colors.grey,
+    color: theme.colors.gray74,
     fontFamily: theme.fonts.regular,
     fontSize: fontUnits(1.5),
     paddingVertical: wp(3),

@@ -12,8 +12,6 @@ const textTitleFontSize = fontUnits(tablet ? 1.6 : 1.8);
 const textColorDark = '#52656C';
 const red = '#d44447';
 
-// `pink`, `grey`, `dimGreen`, `pinkRed` and `darkYellow` carry texts or lie under white ones: each
-// keeps a contrast of at least 4.5:1 with white, `primary` and `gray95`, so weak eyes can read them.
 const colors = {
   primary: '#FAFAFA',
   secondary: '#37358D',
@@ -23,11 +21,11 @@ const colors = {
   lightBlue: '#D7D7E8',
   strokeGrey: '#38464F',
   placeholder: '#9ea7aa',
-  pink: '#DE135D',
+  pink: '#EC1D69',
   border: '#E2DCDC',
   white: '#FFFFFF',
   borderColor: '#9c9c9c',
-  grey: '#727272',
+  grey: '#979797',
   pickerHeader: 'rgb(225,224,224)',
   black: '#000000',
   error: red,
@@ -42,14 +40,14 @@ const colors = {
   gray86: '#DBDBDB',
   gray95: '#F2F2F2',
   lightPurple: '#AFAFD5',
-  dimGreen: '#58762A',
+  dimGreen: '#92C04C',
   faintPurple: '#E1E1EB',
   darkPurple: '#411d74',
   primaryDark: '#14022D',
-  pinkRed: '#D71A1A',
+  pinkRed: '#EB5757',
   orangeYellow: '#FDCC0D',
   lightYellow: '#FFC444',
-  darkYellow: '#936400',
+  darkYellow: '#FFB314',
   faintPurple2: '#E5E5F5',
   lightGrey: '#F8F8FC',
   lightRed: '#E3BFBF',
