@@ -9,6 +9,7 @@ import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
 import { formatNotificationDate } from './formatNotificationDate';
+import { whiteCardStyle } from './whiteCardStyle';
 
 export interface NotificationItemProps {
   item: NotificationLog;
@@ -45,20 +46,12 @@ export function NotificationItem({ item, onPress }: NotificationItemProps) {
 
 const styles = StyleSheet.create({
   card: {
+    ...whiteCardStyle,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'center',
-    width: wp(90),
     marginVertical: hp(1),
     paddingVertical: hp(1.5),
     paddingEnd: wp(3),
-    borderRadius: 10,
-    backgroundColor: theme.colors.white,
-    shadowColor: theme.colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   iconSlot: { width: '10%', alignItems: 'center', marginHorizontal: wp(2) },
   icon: { width: wp(10), height: wp(10) },

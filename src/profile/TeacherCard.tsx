@@ -6,6 +6,7 @@ import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
 import { TeacherPicture } from './TeacherPicture';
+import { whiteCardStyle } from './whiteCardStyle';
 
 export interface TeacherCardProps {
   teacher: Teacher;
@@ -36,18 +37,10 @@ export function TeacherCard({ teacher, onPress }: TeacherCardProps) {
 
 const styles = StyleSheet.create({
   card: {
+    ...whiteCardStyle,
     alignItems: 'center',
-    alignSelf: 'center',
-    width: wp(90),
     marginTop: hp(6),
     paddingBottom: hp(1.5),
-    borderRadius: 10,
-    backgroundColor: theme.colors.white,
-    shadowColor: theme.colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   pictureSlot: { marginTop: -PICTURE_RISE },
   name: {
