@@ -32,7 +32,6 @@ function Elsewhere() {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-
 export interface ProfileOpening extends HomeServiceSetup {
   /** The pupil in the store; `null` for none. */
   user?: User | null;

@@ -51,6 +51,8 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 500);
 const LIST_REQUESTS = process.env.BENCH_LIST_REQUESTS === '1';
 const FIRST_SCREEN = { testId: 'splash', text: 'ميرفل' };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+/** Each load's fresh context: a phone's screen, as the browser tests use. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
 const BUDGETS = { fcp: 1.3, bundleGzip: 1.25, heap: 1.3 };
 /** The most the median tap on a lesson's continue button may take to draw the next step. */
@@ -154,7 +156,7 @@ function firstContentfulPaint() {
 }
 
 async function measureLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
     const page = await context.newPage();
@@ -191,35 +193,37 @@ async function measureLoad(browser, url) {
 
 /** The JS heap after a garbage collection, read while the page is stopped at its first screen. */
 async function measureHeapAtFirstScreen(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(watchFirstScreen, { ...FIRST_SCREEN, pause: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    let heap;
+    let isMeasured = false;
     const measured = new Promise((resolveHeap, reject) => {
-      cdp.on('Debugger.paused', ({ callFrames }) => {
+      const timer = setTimeout(
+        () => reject(new Error(`${url}: no first screen within ${FIRST_SCREEN_TIMEOUT_MS} ms`)),
+        FIRST_SCREEN_TIMEOUT_MS,
+      );
+      cdp.on('Debugger.paused', async ({ callFrames }) => {
         // Only the first stop is the first screen's; the page runs on after it.
-        if (heap !== undefined) return void cdp.send('Debugger.resume').catch(() => undefined);
-        heap = (async () => {
+        if (isMeasured) return void cdp.send('Debugger.resume').catch(() => undefined);
+        isMeasured = true;
+        clearTimeout(timer);
+        try {
           // The inspector's own collection takes the renderer down while it is stopped, so the
           // page's exposed collector is called from the stopped frame instead.
           await cdp.send('Debugger.evaluateOnCallFrame', { callFrameId: callFrames[0].callFrameId, expression: 'gc()' });
           const { usedSize } = await cdp.send('Runtime.getHeapUsage');
           await cdp.send('Debugger.resume');
-          return usedSize;
-        })();
-        heap.then(resolveHeap, reject);
+          resolveHeap(usedSize);
+        } catch (error) {
+          reject(error);
+        }
       });
     });
     await cdp.send('Debugger.enable');
     await page.goto(url, { waitUntil: 'commit' });
-    return await Promise.race([
-      measured,
-      new Promise((_, reject) =>
-        setTimeout(() => reject(new Error(`${url}: no first screen within ${FIRST_SCREEN_TIMEOUT_MS} ms`)), FIRST_SCREEN_TIMEOUT_MS),
-      ),
-    ]);
+    return await measured;
   } finally {
     await context.close();
   }
