@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { lessonApi } from '@/core/api/lessonApi';
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
 import type { AppStore } from '@/core/store/createAppStore';
-import { setCurrentIndex, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { openLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import { LessonDetails } from '@/lessons/LessonDetails';
 import type { Widget } from '@/lessons/records/Widget';
@@ -89,8 +89,7 @@ export async function renderLessonScreen({
   const store = await createRestoredStore();
   if (signedIn) store.dispatch(setUser(aPupil()));
   store.dispatch(setSelectedSubject(SUBJECT));
-  store.dispatch(setSelectedLesson(LESSON));
-  store.dispatch(setCurrentIndex(at));
+  store.dispatch(openLesson({ lessonId: LESSON, startIndex: at }));
   // The app asks for the settings as it starts, so they are at hand when a quiz ends.
   await store.dispatch(lessonApi.endpoints.fetchGeneralSettings.initiate());
 

@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 import { lessonApi } from '@/core/api/lessonApi';
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
 import type { AppStore } from '@/core/store/createAppStore';
-import { setCurrentIndex, setQuizStartTime, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
-import { openLessonHistory } from '@/core/store/slices/quizHistorySlice';
+import { openLesson, setQuizStartTime, setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import { Quiz } from '@/lessons/quiz/Quiz';
 import type { Widget } from '@/lessons/records/Widget';
@@ -50,9 +49,7 @@ export async function renderQuizScreen({ widgets, at = 0, signedIn = true, setti
   const store = await createRestoredStore();
   if (signedIn) store.dispatch(setUser(aPupil()));
   store.dispatch(setSelectedSubject(SUBJECT));
-  store.dispatch(setSelectedLesson(LESSON));
-  store.dispatch(openLessonHistory({ lessonId: LESSON, startIndex: at }));
-  store.dispatch(setCurrentIndex(at));
+  store.dispatch(openLesson({ lessonId: LESSON, startIndex: at }));
   store.dispatch(setQuizStartTime(Date.now()));
   // The app asks for the settings as it starts, so they are at hand when a quiz ends.
   await store.dispatch(lessonApi.endpoints.fetchGeneralSettings.initiate());

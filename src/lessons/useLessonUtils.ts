@@ -9,7 +9,7 @@ import type { Id } from '@/core/records/ids';
 import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCurrentIndex } from '@/core/store/slices/lessonSlice';
-import { recordLessonEnd } from '@/core/store/slices/quizHistorySlice';
+import { endAttempt, selectLessonAttempt } from '@/core/store/slices/quizHistorySlice';
 import type { Widget } from '@/lessons/records/Widget';
 
 import { getLessonStatus } from './getLessonStatus';
@@ -44,7 +44,6 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
   const user = useAppSelector((state) => state.userReducer.user);
   const selectedLesson = useAppSelector((state) => state.lessonReducer.selectedLesson);
   const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
-  const retakeCount = useAppSelector((state) => state.lessonReducer.retakeCount);
   const isV2 = useShouldUseV2();
 
   const lessonQuery = useFetchLessonDetailsQuery(selectedLesson !== '' ? { lessonId: selectedLesson, useV2: isV2 } : skipToken);
@@ -64,7 +63,7 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
 
   const opening = useLessonOpening(selectedLesson);
   useCreateHistoryOnce({ opening, chapterID, selectedLesson, user, registeredCourse, lessonHistory });
-  useQuizHandOff({ opening, isReady, currentIndex, retakeCount, currentWidget, goToQuiz });
+  useQuizHandOff({ opening, isReady, currentIndex, currentWidget, goToQuiz });
   usePrefetchNextWidget(widgets, currentIndex);
 
   const writeWidget = useCallback(
@@ -98,10 +97,9 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
       dispatch(setCurrentIndex(currentIndex + 1));
       return;
     }
-    // The last widget ends the lesson once per opening (or retake): one extra-points row, one
-    // "completed", one summary.
-    if (state.quizHistoryReducer.lessonEnded) return;
-    dispatch(recordLessonEnd());
+    // The last widget ends the attempt once: one "completed", one summary.
+    if (selectLessonAttempt(state, selectedLesson)?.hasEnded === true) return;
+    dispatch(endAttempt(selectedLesson));
     writeWidget(currentWidget, LessonStatus.COMPLETED);
     goToSummary();
   }, [currentIndex, currentWidget, dispatch, goToSummary, lessonHistory, selectedLesson, store, widgets, writeWidget]);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { Id } from '@/core/records/ids';
 import { useAppDispatch } from '@/core/store/hooks';
-import { setCurrentIndex, setLessonStartTime, setSelectedLesson } from '@/core/store/slices/lessonSlice';
+import { openLesson } from '@/core/store/slices/lessonSlice';
 import type { LessonRoutesParamList } from '@/ui/navigation/lessonRoutes';
 
 export type OpenLesson = (chapterId: Id, lessonId: Id, startIndex: number) => void;
@@ -14,9 +14,7 @@ export function useOpenLesson(): OpenLesson {
   const navigation = useNavigation<NavigationProp<LessonRoutesParamList>>();
   return useCallback<OpenLesson>(
     (chapterId, lessonId, startIndex) => {
-      dispatch(setCurrentIndex(startIndex));
-      dispatch(setSelectedLesson(lessonId));
-      dispatch(setLessonStartTime(Date.now()));
+      dispatch(openLesson({ lessonId, startIndex }));
       navigation.navigate('LessonDetails', { chapterId });
     },
     [dispatch, navigation],

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setCurrentIndex, setSelectedLesson } from '@/core/store/slices/lessonSlice';
+import { openLesson, setCurrentIndex } from '@/core/store/slices/lessonSlice';
 import type { LessonProps } from '@/home/Lesson';
 import { LessonTile } from '@/home/LessonTile';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
@@ -25,7 +25,7 @@ export function DemoLesson({ lesson, index, image }: LessonProps) {
       setIsPromptShown(true);
       return;
     }
-    dispatch(setSelectedLesson(lesson._id));
+    dispatch(openLesson({ lessonId: lesson._id, startIndex: 0 }));
     navigation.navigate('DemoLessonDetails', { lessonId: lesson._id });
   };
 

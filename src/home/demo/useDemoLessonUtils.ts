@@ -37,7 +37,6 @@ export function useDemoLessonUtils(lessonId: Id, { goToQuiz, onClose }: DemoLess
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
-  const retakeCount = useAppSelector((state) => state.lessonReducer.retakeCount);
   const isV2 = useShouldUseV2();
 
   const lessonQuery = useFetchLessonDetailsQuery({ lessonId, useV2: isV2 });
@@ -46,7 +45,7 @@ export function useDemoLessonUtils(lessonId: Id, { goToQuiz, onClose }: DemoLess
   const isReady = widgets !== undefined && (widgets.length === 0 || currentWidget !== undefined);
 
   const opening = useLessonOpening(lessonId);
-  useQuizHandOff({ opening, isReady, currentIndex, retakeCount, currentWidget, goToQuiz });
+  useQuizHandOff({ opening, isReady, currentIndex, currentWidget, goToQuiz });
   usePrefetchNextWidget(widgets, currentIndex);
 
   // The widget shown counts as reached; the value at the moment the screen goes is the one kept.

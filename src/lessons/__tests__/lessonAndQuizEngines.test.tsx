@@ -1,13 +1,14 @@
 // The lesson engine and the quiz engine together, as the lesson screen and the quiz screen on top of
 // it use them, against the fake lesson service: what the service receives, in order, and what the
-// quiz-history slice holds for the summary.
+// lesson's attempt holds for the summary.
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { setImmediate as realSetImmediate } from 'timers';
 
 import type { AppStore } from '@/core/store/createAppStore';
-import { setCurrentIndex, setLessonStartTime, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { openLesson as openLessonInStore, setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import type { Widget } from '@/lessons/records/Widget';
 import {
@@ -110,11 +111,7 @@ async function settle() {
 /** Opens the lesson at a widget, as the catalogue does: index, lesson and a new start time. */
 async function openLesson(startIndex = 0) {
   screens = { summaries: 0, closes: 0 };
-  act(() => {
-    store.dispatch(setCurrentIndex(startIndex));
-    store.dispatch(setSelectedLesson(LESSON));
-    store.dispatch(setLessonStartTime(Date.now()));
-  });
+  act(() => void store.dispatch(openLessonInStore({ lessonId: LESSON, startIndex })));
   const view = render(<LessonStack />, { wrapper: storeWrapper(store) });
   await settle();
   return view;
@@ -172,7 +169,7 @@ async function takeWholeLesson() {
 }
 
 const writes = () => sent.filter((request) => request.method !== 'GET');
-const slice = () => store.getState().quizHistoryReducer;
+const figures = () => selectAttemptFigures(store.getState(), LESSON);
 
 const widgetUpdate = (widgetID: string, lessonStatus: string) => ({
   method: 'PUT',
@@ -193,7 +190,6 @@ const attemptedQuestion = (id: string, isCorrect: boolean, studentAnswer: string
 
 const quizRow = { quizTitle: 'اختبار w2', quizName: 'MCQ', quizPoints: 2, totalMarks: 4, passingMarks: 3, isQuizPassed: false };
 const extraRow = { quizTitle: 'extraMarks', quizName: '', quizPoints: 3, totalMarks: 0, passingMarks: 0, isQuizPassed: true };
-const oneAttempt = [{ isCorrect: true }, { isCorrect: false }, { isCorrect: true }];
 
 describe('one whole lesson through both engines', () => {
   it('sends the creation, each widget, each quiz attempt and "completed", in order and with their bodies', async () => {
@@ -256,7 +252,7 @@ describe('one whole lesson through both engines', () => {
       },
       widgetUpdate('w4', 'completed'),
     ]);
-    expect(slice()).toMatchObject({ history: [quizRow, extraRow], obtainedMarks: 5, totalPassingMarks: 3, extraMarks: 3, allQuestions: oneAttempt });
+    expect(figures()).toMatchObject({ rows: [quizRow, extraRow], obtainedMarks: 5, totalPassingMarks: 3, extraMarks: 3, answeredCount: 3, correctCount: 2 });
     expect(screens).toMatchObject({ summaries: 1, closes: 0 });
     expect(screens.quiz).toBeUndefined();
   });
@@ -287,16 +283,17 @@ describe('opening the lesson again', () => {
     await firstOpening(leftAt);
 
     await openLesson(0);
-    expect(slice()).toMatchObject({ history: [], allQuestions: [], obtainedMarks: 0, extraMarks: 0, singleQuestionCount: 0 });
+    expect(figures()).toMatchObject({ rows: [], answeredCount: 0, obtainedMarks: 0, extraMarks: 0, speedQuestionCount: 0 });
     await takeWholeLesson();
 
-    expect(slice()).toMatchObject({
-      history: [quizRow, extraRow],
+    expect(figures()).toMatchObject({
+      rows: [quizRow, extraRow],
       totalMarks: 4,
       totalPassingMarks: 3,
       obtainedMarks: 5,
       extraMarks: 3,
-      allQuestions: oneAttempt,
+      answeredCount: 3,
+      correctCount: 2,
     });
     // The lesson ends again: one "completed" and one summary for this opening.
     expect(writes().filter((request) => (request.body as { lessonStatus?: string }).lessonStatus === 'completed')).toHaveLength(1);
@@ -307,12 +304,12 @@ describe('opening the lesson again', () => {
     await firstOpening('after the quiz');
 
     await openLesson(2);
-    expect(slice()).toMatchObject({ history: [quizRow], allQuestions: [{ isCorrect: true }, { isCorrect: false }] });
+    expect(figures()).toMatchObject({ rows: [quizRow], answeredCount: 2, correctCount: 1 });
     await answer(0, 2);
     await settle();
     await readAndGoOn();
 
-    expect(slice()).toMatchObject({ history: [quizRow, extraRow], obtainedMarks: 5, allQuestions: oneAttempt });
+    expect(figures()).toMatchObject({ rows: [quizRow, extraRow], obtainedMarks: 5, answeredCount: 3, correctCount: 2 });
     expect(screens.summaries).toBe(1);
   });
 });

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { lessonApi } from '@/core/api/lessonApi';
 import { prefetchImages } from '@/core/platform/imageView';
 import type { AppStore } from '@/core/store/createAppStore';
-import { setCurrentIndex, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
-import { addExtraPoints, addItemToHistory, resetHistory } from '@/core/store/slices/quizHistorySlice';
+import { openLesson as openLessonInStore, setCurrentIndex, setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { selectLessonAttempt } from '@/core/store/slices/quizHistorySlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import type { LessonHistory } from '@/lessons/records/LessonHistory';
 import type { Widget } from '@/lessons/records/Widget';
@@ -78,7 +78,7 @@ async function openLesson({ widgets = FULL_LESSON, history = [], signedIn = true
   store = await createRestoredStore();
   if (signedIn) store.dispatch(setUser({ _id: PUPIL, platform: 'Phone', current_grade: GRADE }));
   store.dispatch(setSelectedSubject(SUBJECT));
-  store.dispatch(setSelectedLesson(LESSON));
+  store.dispatch(openLessonInStore({ lessonId: LESSON, startIndex: 0 }));
   const hook = renderHook((callbacks: Partial<LessonNavigation>) => useLessonUtils(CHAPTER, { ...navigation, ...callbacks }), {
     initialProps: { goToQuiz },
     wrapper: storeWrapper(store),
@@ -93,7 +93,7 @@ async function openLessonNotReady(setup: LessonServiceSetup) {
   store = await createRestoredStore();
   store.dispatch(setUser(aPupil()));
   store.dispatch(setSelectedSubject(SUBJECT));
-  store.dispatch(setSelectedLesson(LESSON));
+  store.dispatch(openLessonInStore({ lessonId: LESSON, startIndex: 0 }));
   return renderHookAsync(() => useLessonUtils(CHAPTER, navigation), { wrapper: storeWrapper(store) });
 }
 
@@ -113,6 +113,8 @@ const historyCached = () =>
 const historyData = () =>
   lessonApi.endpoints.fetchLessonHistory.select({ userId: PUPIL, subjectId: COURSE })(store.getState()).data?.data;
 
+const attempt = () => selectLessonAttempt(store.getState(), LESSON);
+
 const writes = () =>
   sent
     .filter((request) => request.method !== 'GET')
@@ -125,7 +127,7 @@ const update = (widgetID: string, lessonStatus: string, widgetType = 'textAndIma
 });
 
 describe('lesson engine', () => {
-  it('walks a whole lesson with the history writes in order, handing quizzes over and ending with the extra points', async () => {
+  it('walks a whole lesson with the history writes in order, handing quizzes over and ending the attempt', async () => {
     const { result } = await openLesson();
     await waitFor(() => expect(writes()).toHaveLength(1));
 
@@ -134,11 +136,7 @@ describe('lesson engine', () => {
     act(() => void store.dispatch(setCurrentIndex(2))); // the quiz engine moves on
     act(() => result.current?.goToNext()); // w3 → speed question w4
     expect(navigation.goToQuiz).toHaveBeenCalledTimes(2);
-    act(() => {
-      store.dispatch(addExtraPoints(2));
-      store.dispatch(addExtraPoints(1));
-      store.dispatch(setCurrentIndex(4));
-    });
+    act(() => void store.dispatch(setCurrentIndex(4)));
     act(() => result.current?.goToNext()); // last widget
 
     await waitFor(() => expect(writes()).toHaveLength(4));
@@ -152,9 +150,7 @@ describe('lesson engine', () => {
       update('w3', 'pending'),
       update('w5', 'completed'),
     ]);
-    expect(store.getState().quizHistoryReducer.history).toEqual([
-      { quizTitle: 'extraMarks', quizName: '', quizPoints: 3, totalMarks: 0, passingMarks: 0, isQuizPassed: true },
-    ]);
+    expect(attempt()?.hasEnded).toBe(true);
     expect(navigation.goToSummary).toHaveBeenCalledTimes(1);
   });
 
@@ -177,19 +173,14 @@ describe('lesson engine', () => {
           act(tap);
         },
       ],
-    ])('on the last widget, %s, ends the lesson once: one extra-points row, one "completed", one summary', async (_case, tapTwice) => {
+    ])('on the last widget, %s, ends the lesson once: one "completed", one summary', async (_case, tapTwice) => {
       const { result } = await openLesson({ widgets: [text('a'), text('b')] });
-      act(() => {
-        store.dispatch(addExtraPoints(2));
-        store.dispatch(setCurrentIndex(1));
-      });
+      act(() => void store.dispatch(setCurrentIndex(1)));
       tapTwice(() => result.current?.goToNext());
       await settle();
 
       expect(completedWrites()).toEqual([update('b', 'completed')]);
-      expect(store.getState().quizHistoryReducer.history).toEqual([
-        { quizTitle: 'extraMarks', quizName: '', quizPoints: 2, totalMarks: 0, passingMarks: 0, isQuizPassed: true },
-      ]);
+      expect(attempt()?.hasEnded).toBe(true);
       expect(navigation.goToSummary).toHaveBeenCalledTimes(1);
     });
 
@@ -208,11 +199,8 @@ describe('lesson engine', () => {
     it('ends the lesson again after a retake of it', async () => {
       const { result } = await openLesson({ widgets: [text('a')] });
       act(() => result.current?.goToNext());
-      // The summary's retake.
-      act(() => {
-        store.dispatch(resetHistory());
-        store.dispatch(setCurrentIndex(0));
-      });
+      // The summary's retake opens the lesson again.
+      act(() => void store.dispatch(openLessonInStore({ lessonId: LESSON, startIndex: 0 })));
       act(() => result.current?.goToNext());
       await settle();
 
@@ -312,13 +300,5 @@ describe('lesson engine', () => {
     await waitFor(() => expect(historyReads()).toBe(1));
     unmount();
     await waitFor(() => expect(historyReads()).toBe(2));
-  });
-
-  it('drops the quiz rows of another lesson when this one opens', async () => {
-    await openLesson({ widgets: [text('a')] });
-    const row = { quizTitle: 'x', quizName: 'MCQ' as const, quizPoints: 1, totalMarks: 2, passingMarks: 1, isQuizPassed: true };
-    act(() => void store.dispatch(addItemToHistory(row)));
-    act(() => void store.dispatch(setSelectedLesson('65a0c0ffee00000000d09999')));
-    expect(store.getState().quizHistoryReducer.history).toEqual([]);
   });
 });

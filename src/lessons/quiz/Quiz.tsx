@@ -86,8 +86,7 @@ function PhaseArea({ quiz, question }: { quiz: QuizUtils; question: Question | u
 
 function headerProgress(quiz: QuizUtils): number {
   if (quiz.summaryVisible) return 1;
-  const count = quiz.mcqWidgetContent.numberOfQuestion ?? 0;
-  return count === 0 ? 0 : quiz.selectedIndex / count;
+  return quiz.questionCount === 0 ? 0 : quiz.selectedIndex / quiz.questionCount;
 }
 
 /**
@@ -180,6 +179,7 @@ export function Quiz() {
       <SummaryModal
         marks={quiz.marks}
         mcqWidgetContent={quiz.mcqWidgetContent}
+        questionCount={quiz.questionCount}
         isVisible={quiz.summaryVisible}
         correctAnswer={quiz.correctAnswer}
         incorrectAnswer={quiz.incorrectAnswer}

@@ -2,14 +2,7 @@ import { vibrate } from '@/core/platform/vibration';
 import type { Id } from '@/core/records/ids';
 import type { AppDispatch, RootState } from '@/core/store/createAppStore';
 import { setCurrentIndex, setQuizStartTime } from '@/core/store/slices/lessonSlice';
-import {
-  addExtraPoints,
-  addItemToHistory,
-  addQuestion,
-  claimLessonHistory,
-  recordLessonEnd,
-  resetHistory,
-} from '@/core/store/slices/quizHistorySlice';
+import { endAttempt, recordQuizResult, restartAttempt, type QuizResult } from '@/core/store/slices/quizHistorySlice';
 import type { LessonHistoryUpdate } from '@/lessons/records/LessonHistory';
 import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
 
@@ -78,12 +71,12 @@ function emptyBlanks(question: Question | undefined): Pick<QuizRun, 'fitbAnswers
 }
 
 /** How many of the drawn questions are asked: the quiz's count, at most the askable pool. */
-function askedCount(run: QuizRun): number {
+export function askedCount(run: Pick<QuizRun, 'content' | 'questions'>): number {
   return Math.min(run.content.numberOfQuestion ?? 0, run.questions.length);
 }
 
-function isSpeedQuestion(run: QuizRun): boolean {
-  return run.content.numberOfQuestion === 1;
+function isSpeedQuestion(content: McqWidgetContent): boolean {
+  return content.numberOfQuestion === 1;
 }
 
 /**
@@ -100,11 +93,10 @@ function withNothingToAsk(content: McqWidgetContent): McqWidgetContent {
  * the one before it, even when a countdown end and a tap arrive in the same frame. The hook renders
  * its snapshot through `useSyncExternalStore`.
  *
- * The answers of an attempt stay in the session until the quiz is left forwards (continue, or the end
- * of a speed question); only then are they added to the quiz-history slice. Backing out, or a new
- * draw, drops them, so a quiz that is left and entered again never counts the same answers twice in
- * the slice's rows, totals or extra points, and the history write of an ended quiz carries only the
- * answers of its own run.
+ * The answers of a run stay in the session until the quiz is left forwards (continue, or the end of
+ * a speed question); only then does the quiz's result enter the lesson's attempt, in place of any
+ * result the same quiz gave earlier in that attempt. Backing out, or a new draw, drops them, and the
+ * history write of an ended quiz carries only the answers of its own run.
  */
 export class QuizSession {
   private run: QuizRun | undefined;
@@ -126,14 +118,19 @@ export class QuizSession {
     this.deps = deps;
   }
 
-  /** Draws the quiz of the current widget, unless this very widget is already running. */
+  /**
+   * Draws the quiz of the current widget, unless this very widget is already running. A session that
+   * has handed control back belongs to a screen on its way out: the widget the lesson moves to is
+   * handed to a screen of its own, so this one draws nothing more.
+   */
   draw(widget: Widget | undefined, widgetIndex: number): void {
+    if (this.exited) return;
     const content = widget?.mcqWidgetContent;
     if (widget === undefined || content === undefined) {
       this.clear();
       return;
     }
-    if (!this.exited && this.run?.widget === widget && this.run.widgetIndex === widgetIndex) return;
+    if (this.run?.widget === widget && this.run.widgetIndex === widgetIndex) return;
     this.start(widget, content, widgetIndex);
   }
 
@@ -208,17 +205,7 @@ export class QuizSession {
     const deps = this.deps;
     if (run === undefined || deps === undefined || this.exited || !run.summaryVisible) return;
     this.update({ summaryVisible: false });
-    this.commitAnswers(deps);
-    deps.dispatch(
-      addItemToHistory({
-        quizTitle: run.content.title,
-        quizName: 'MCQ',
-        quizPoints: run.marks,
-        totalMarks: run.content.totalMark,
-        passingMarks: run.content.passingMark,
-        isQuizPassed: run.marks >= run.content.passingMark,
-      }),
-    );
+    this.recordResult(run, deps, 'quiz');
     this.leaveForwards(run, deps);
   };
 
@@ -227,7 +214,7 @@ export class QuizSession {
     const deps = this.deps;
     if (run === undefined || deps === undefined || this.exited || !run.summaryVisible) return;
     this.update({ summaryVisible: false });
-    deps.dispatch(resetHistory());
+    deps.dispatch(restartAttempt(deps.lessonId));
     if (run.widgetIndex === 0) {
       deps.dispatch(setQuizStartTime(Date.now()));
       this.start(run.widget, run.content, 0);
@@ -246,7 +233,7 @@ export class QuizSession {
       deps.onClose();
       return;
     }
-    // The attempt's answers are dropped with the session: nothing of this run reaches the slice.
+    // The run's answers are dropped with the session: nothing of this run reaches the attempt.
     this.exit();
     deps.onLeaveWidget();
     deps.dispatch(setCurrentIndex(index - 1));
@@ -258,6 +245,10 @@ export class QuizSession {
     this.exited = false;
     const questions = drawQuestions((content.questions ?? []).filter(isAskableQuestion), randomFraction);
     const hasQuestions = questions.length > 0;
+    if (!hasQuestions && isSpeedQuestion(content)) {
+      this.passOver(widget, content, widgetIndex);
+      return;
+    }
     this.replace({
       widget,
       widgetIndex,
@@ -281,6 +272,20 @@ export class QuizSession {
       ...emptyBlanks(questions[0]),
     });
     if (!hasQuestions && this.run !== undefined && this.deps !== undefined) this.updateHistory(this.run, this.deps);
+  }
+
+  /**
+   * A speed question with nothing to ask has no sheet to show, as no speed question has: it is passed
+   * over at once. It gave no points and no answer, so the attempt gets no result of it, and the
+   * summary of a lesson without other quizzes reads as one without a quiz.
+   */
+  private passOver(widget: Widget, content: McqWidgetContent, widgetIndex: number): void {
+    const deps = this.deps;
+    if (this.run !== undefined) this.replace(undefined);
+    if (deps === undefined) return;
+    const run = { widget, widgetIndex, content: withNothingToAsk(content) };
+    this.updateHistory(run, deps);
+    this.leaveForwards(run, deps);
   }
 
   private clear(): void {
@@ -313,7 +318,7 @@ export class QuizSession {
     }
     this.attempted = [...this.attempted, attempted];
 
-    const showBanner = isCorrect && isSpeedQuestion(run);
+    const showBanner = isCorrect && isSpeedQuestion(run.content);
     this.update({
       isAttempted: true,
       remarkVisible: true,
@@ -333,7 +338,7 @@ export class QuizSession {
   /** Moves past the shown question; gives the change of the run when the quiz goes on. */
   private moveOn(run: QuizRun, deps: QuizSessionDeps): Partial<QuizRun> {
     const asked = askedCount(run);
-    if (!isSpeedQuestion(run) && run.selectedIndex < asked) {
+    if (!isSpeedQuestion(run.content) && run.selectedIndex < asked) {
       if (run.selectedIndex + 1 === asked) {
         this.updateHistory(run, deps);
         return { summaryVisible: true };
@@ -343,33 +348,42 @@ export class QuizSession {
       return { selectedIndex: next, ...emptyBlanks(run.questions[next]) };
     }
     // A speed question, or a quiz without a count: its marks go to the lesson's extra points.
-    this.commitAnswers(deps);
-    deps.dispatch(addExtraPoints(run.marks));
+    this.recordResult(run, deps, 'speed');
     this.updateHistory(run, deps);
     this.leaveForwards(run, deps);
     return {};
   }
 
-  private leaveForwards(run: QuizRun, deps: QuizSessionDeps): void {
+  private leaveForwards(run: Pick<QuizRun, 'widgetIndex'>, deps: QuizSessionDeps): void {
     this.exit();
     if (run.widgetIndex < deps.widgets.length - 1) {
       deps.onLeaveWidget();
       deps.dispatch(setCurrentIndex(run.widgetIndex + 1));
       return;
     }
-    // After this quiz's own points, so a speed question that has just ended is in the extra points.
-    deps.dispatch(recordLessonEnd());
+    deps.dispatch(endAttempt(deps.lessonId));
     deps.onLessonEnd();
   }
 
-  private commitAnswers(deps: QuizSessionDeps): void {
-    // A no-op for the lesson the lesson engine opened; a quiz opened some other way still never
-    // adds its rows to another lesson's.
-    deps.dispatch(claimLessonHistory(deps.lessonId));
-    for (const question of this.attempted) deps.dispatch(addQuestion({ isCorrect: question.isCorrect }));
+  private recordResult(run: QuizRun, deps: QuizSessionDeps, kind: QuizResult['kind']): void {
+    deps.dispatch(
+      recordQuizResult({
+        lessonId: deps.lessonId,
+        widgetId: run.widget._id,
+        result: {
+          widgetIndex: run.widgetIndex,
+          kind,
+          title: run.content.title,
+          points: run.marks,
+          totalMarks: run.content.totalMark,
+          passingMarks: run.content.passingMark,
+          answers: this.attempted.map((question) => ({ isCorrect: question.isCorrect })),
+        },
+      }),
+    );
   }
 
-  private updateHistory(run: QuizRun, deps: QuizSessionDeps): void {
+  private updateHistory(run: Pick<QuizRun, 'widget' | 'content'>, deps: QuizSessionDeps): void {
     const state = deps.getState();
     const user = state.userReducer.user;
     if (user === null || deps.registeredCourseID === undefined) return;

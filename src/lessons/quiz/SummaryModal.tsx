@@ -14,6 +14,8 @@ import { quizStyles, sheetTop } from './quizStyles';
 export interface SummaryModalProps {
   marks: number;
   mcqWidgetContent: McqWidgetContent;
+  /** The questions asked, which a pool smaller than the quiz's count caps. */
+  questionCount: number;
   isVisible: boolean;
   correctAnswer: number;
   incorrectAnswer: number;
@@ -83,6 +85,7 @@ function SummaryCell({ value, caption, color, testID }: SummaryCellProps) {
 export function SummaryModal({
   marks,
   mcqWidgetContent,
+  questionCount,
   isVisible,
   correctAnswer,
   incorrectAnswer,
@@ -93,7 +96,7 @@ export function SummaryModal({
   const { t } = useTranslation();
   const { data: settings } = useFetchGeneralSettingsQuery();
   const [resultFade, remarksFade, summaryFade, buttonsFade] = useStaggeredReveal(isVisible);
-  const { totalMark, passingMark, remarks, numberOfQuestion = 0 } = mcqWidgetContent;
+  const { totalMark, passingMark, remarks } = mcqWidgetContent;
   const isPassed = marks >= passingMark;
   const hasRemarks = !isPassed && remarks !== undefined && remarks !== '';
   const canSkip = !isPassed && settings?.isSkippingFailedQuizAllowed === true;
@@ -122,7 +125,7 @@ export function SummaryModal({
               <View style={quizStyles.summaryRow}>
                 <SummaryCell
                   testID="summary-total"
-                  value={numberOfQuestion}
+                  value={questionCount}
                   caption={t('TOTALQ')}
                   color={theme.colors.secondary}
                 />

@@ -10,14 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
 import { useFetchRegisteredCourse } from '@/lessons/useFetchRegisteredCourse';
 
-import { QuizSession, REMARK_SECONDS, type QuizRun } from './QuizSession';
+import { askedCount, QuizSession, REMARK_SECONDS, type QuizRun } from './QuizSession';
 
 /** The screen's scroll view, scrolled to its end after every check. */
 export interface QuizScrollTarget {
   scrollToEnd: (options?: { animated?: boolean }) => void;
 }
 
-/** What both quiz screens draw and call. */
 /** The parts of a quiz run that the screens draw, as the session keeps them. */
 type QuizRunView = Pick<
   QuizRun,
@@ -44,6 +43,8 @@ type QuizRunView = Pick<
 export interface QuizUtils extends QuizRunView {
   lessonDetails: Widget[];
   mcqWidgetContent: McqWidgetContent;
+  /** The questions asked: the quiz's count, at most as many as its pool can ask. */
+  questionCount: number;
   optionTimer: number;
   setOption: (index: number) => void;
   setFitbAnswers: (next: string[] | ((previous: string[]) => string[])) => void;
@@ -57,8 +58,8 @@ export interface QuizUtils extends QuizRunView {
 
 /**
  * The quiz engine of both quiz screens: draws the questions of the current quiz widget, grades the
- * answers, writes the ended quiz to the lesson history, adds its rows to the quiz-history slice and
- * hands control back to the lesson. Gives nothing until the lesson is cached and the current widget
+ * answers, writes the ended quiz to the lesson history, records its result in the lesson's attempt
+ * and hands control back to the lesson. Gives nothing until the lesson is cached and the current widget
  * is a quiz.
  */
 export function useQuizUtils(
@@ -123,6 +124,7 @@ export function useQuizUtils(
   return {
     lessonDetails: lesson.widgets,
     mcqWidgetContent: run.content,
+    questionCount: askedCount(run),
     questions: run.questions,
     selectedIndex: run.selectedIndex,
     option: run.option,

@@ -6,6 +6,7 @@ import { Animated, FlatList, ScrollView, StatusBar, StyleSheet, TouchableOpacity
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { Button } from '@/ui/kit/Button';
 import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
@@ -26,19 +27,19 @@ import { useSwallowBackButton } from './useSwallowBackButton';
 const { colors, fonts } = theme;
 
 /**
- * The V1 lesson summary: the result box with the score ring, the lesson's quiz rows, and the ways
- * on (retake, next lesson, rate). It shows the rows as they were when it opened, so that its own
- * exits, which empty them, do not change it while it goes.
+ * The V1 lesson summary: the result box with the score ring, the quiz rows of the lesson's attempt,
+ * and the ways on (retake, next lesson, rate). It shows the attempt as it was when it opened, so
+ * that its own exits, which forget it or start the next one, do not change it while it goes.
  */
 export function LessonSummary() {
   const { t } = useTranslation();
   const { lessonId, source } = useRoute<RouteProp<RootStackParamList, 'LessonSummary'>>().params;
-  const rowsNow = useAppSelector((state) => state.quizHistoryReducer);
-  const [quizRows] = useState(rowsNow);
+  const figuresNow = useAppSelector((state) => selectAttemptFigures(state, lessonId));
+  const [figures] = useState(figuresNow);
   const isPupil = useAppSelector((state) => state.userReducer.user !== null);
-  const result = getLessonSummaryResult(quizRows);
+  const result = getLessonSummaryResult(figures);
   useLessonSummaryUtils(result.isLessonPassed, lessonId);
-  const { goHome, retake } = useLessonSummaryActions(source);
+  const { goHome, retake } = useLessonSummaryActions(lessonId, source);
   const reveal = useSummaryReveal();
   const isKeyboardVisible = useIsKeyboardVisible();
   useSwallowBackButton();
@@ -66,22 +67,22 @@ export function LessonSummary() {
               hasStars={result.isPassedByMarks || !result.hadQuiz}
             />
             <Text style={[styles.resultLine, resultText]}>{result.hadQuiz ? t('TOTALPOINTS') : t('GREAT')}</Text>
-            <Text style={[styles.resultLine, resultText]}>{result.hadQuiz ? String(quizRows.obtainedMarks) : ''}</Text>
+            <Text style={[styles.resultLine, resultText]}>{result.hadQuiz ? String(figures.obtainedMarks) : ''}</Text>
           </Animated.View>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('HOMETAB')} onPress={goHome} style={[styles.homeButton, { top: insets.top + hp(1) }]}>
             <MaterialIcons name="home" size={fontUnits(summarySizes.homeIconFont)} color={colors.white} />
           </TouchableOpacity>
         </Animated.View>
         <Animated.View testID="summary-rows-band" style={{ height: reveal.rowsBand }} />
-        {quizRows.history.length > 0 ? (
+        {figures.rows.length > 0 ? (
           <>
             <Text style={styles.rowsTitle}>{t('LESSON1')}</Text>
             <FlatList
               scrollEnabled={false}
               style={styles.rows}
-              data={quizRows.history}
+              data={figures.rows}
               keyExtractor={(_row, index) => String(index)}
-              renderItem={({ item }) => <QuizResultRow row={item} extraMarks={quizRows.extraMarks} />}
+              renderItem={({ item }) => <QuizResultRow row={item} />}
             />
           </>
         ) : (

@@ -12,18 +12,15 @@ import { theme } from '@/ui/theme/theme';
 
 export interface QuizResultRowProps {
   row: QuizHistoryItem;
-  /** The lesson's extra points, which the extra-points row shows in place of its own. */
-  extraMarks: number;
 }
 
 const { colors, fonts } = theme;
 const ICON_SIZE = fontUnits(3);
 
 /** One quiz of the lesson with its result and points, or the speed questions' extra points. */
-export function QuizResultRow({ row, extraMarks }: QuizResultRowProps) {
+export function QuizResultRow({ row }: QuizResultRowProps) {
   const { t } = useTranslation();
   const isExtra = row.quizTitle === EXTRA_MARKS_TITLE;
-  const points = isExtra ? extraMarks : row.quizPoints;
   return (
     <View testID={isExtra ? 'extra-points-row' : 'quiz-row'} style={styles.row}>
       {!isExtra && <Image source={quizIcon} style={styles.quizIcon} resizeMode="contain" />}
@@ -37,7 +34,7 @@ export function QuizResultRow({ row, extraMarks }: QuizResultRowProps) {
       ) : (
         <AntDesign testID="quiz-failed-icon" name="close-circle" size={ICON_SIZE} color={colors.pinkRed} />
       )}
-      <Text style={styles.points}>{`${points} ${t('PTS')}`}</Text>
+      <Text style={styles.points}>{`${row.quizPoints} ${t('PTS')}`}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { EXTRA_MARKS_TITLE, type QuizHistoryState } from '@/core/store/slices/quizHistorySlice';
+import type { AttemptFigures } from '@/core/store/slices/quizHistorySlice';
 
-export type QuizTotals = Pick<QuizHistoryState, 'history' | 'totalMarks' | 'totalPassingMarks' | 'obtainedMarks' | 'extraMarks'>;
+export type QuizTotals = Pick<AttemptFigures, 'rows' | 'quizCount' | 'totalMarks' | 'totalPassingMarks' | 'obtainedMarks' | 'extraMarks'>;
 
 export interface LessonSummaryResult {
   /** A quiz row besides the speed questions' extra points. */
@@ -13,13 +13,13 @@ export interface LessonSummaryResult {
   ringValue: number;
 }
 
-/** How the V1 summary scores the lesson from its quiz rows and their totals. */
-export function getLessonSummaryResult({ history, totalMarks, totalPassingMarks, obtainedMarks, extraMarks }: QuizTotals): LessonSummaryResult {
-  const hadQuiz = history.length > 1 || (history.length === 1 && history[0]?.quizTitle !== EXTRA_MARKS_TITLE);
+/** How the V1 summary scores the lesson from its attempt's rows and their totals. */
+export function getLessonSummaryResult({ rows, quizCount, totalMarks, totalPassingMarks, obtainedMarks, extraMarks }: QuizTotals): LessonSummaryResult {
+  const hadQuiz = quizCount > 0;
   const quizPoints = obtainedMarks - extraMarks;
   const isPassedByMarks = quizPoints >= totalPassingMarks;
   let ringValue: number;
-  if (history.length === 0) ringValue = 1;
+  if (rows.length === 0) ringValue = 1;
   else if (totalMarks === 0) ringValue = 0;
   else ringValue = quizPoints / totalMarks;
   return { hadQuiz, isPassedByMarks, isLessonPassed: hadQuiz ? isPassedByMarks : true, ringValue };

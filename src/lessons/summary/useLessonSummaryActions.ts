@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { lessonApi } from '@/core/api/lessonApi';
+import type { Id } from '@/core/records/ids';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { retakeLesson } from '@/core/store/slices/lessonSlice';
-import { resetHistory } from '@/core/store/slices/quizHistorySlice';
+import { openLesson } from '@/core/store/slices/lessonSlice';
+import { forgetAttempt } from '@/core/store/slices/quizHistorySlice';
 import { useReturnHome } from '@/lessons/useReturnHome';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
@@ -13,32 +14,31 @@ import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 export type SummarySource = RootStackParamList['LessonSummary']['source'];
 
 export interface LessonSummaryActions {
-  /** Leaves the lesson for the home tab (a guest's demonstration home), its rows emptied. */
+  /** Leaves the lesson for the home tab (a guest's demonstration home), its ended attempt forgotten. */
   goHome: () => void;
   /** Takes the lesson again from its first widget, on the lesson screen below the summary. */
   retake: () => void;
 }
 
 /** The V1 summary's two ways out. */
-export function useLessonSummaryActions(source: SummarySource): LessonSummaryActions {
+export function useLessonSummaryActions(lessonId: Id, source: SummarySource): LessonSummaryActions {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const isPupil = useAppSelector((state) => state.userReducer.user !== null);
 
   const returnHome = useReturnHome();
   const goHome = useCallback(() => {
-    dispatch(resetHistory());
+    dispatch(forgetAttempt(lessonId));
     returnHome();
     if (isPupil) dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
-  }, [dispatch, isPupil, returnHome]);
+  }, [dispatch, isPupil, lessonId, returnHome]);
 
   const retake = useCallback(() => {
     // The screens above the lesson go first: the lesson screen hands its first widget over to the
-    // quiz route as soon as it sees the retake, and that route must land on the lesson screen.
+    // quiz route as soon as it sees the new opening, and that route must land on the lesson screen.
     navigation.pop(source === 'Quiz' ? 2 : 1);
-    dispatch(resetHistory());
-    dispatch(retakeLesson());
-  }, [dispatch, navigation, source]);
+    dispatch(openLesson({ lessonId, startIndex: 0 }));
+  }, [dispatch, lessonId, navigation, source]);
 
   return { goHome, retake };
 }

@@ -8,6 +8,7 @@ import { createAppStore } from '../createAppStore';
 import { reset } from '../reset';
 import { setDeepLink, toggleDarkMode } from '../slices/generalSlice';
 import { setCurrentIndex } from '../slices/lessonSlice';
+import { selectLessonAttempt } from '../slices/quizHistorySlice';
 import { setLoggedInUserJWT, setUser } from '../slices/userSlice';
 
 jest.mock('@/core/platform/errorMonitor', () => ({ reportError: jest.fn() }));
@@ -128,6 +129,19 @@ describe('saved state', () => {
     );
     const { store } = await startApp();
     expect(store.getState().generalReducer).toMatchObject({ isDarkMode: false, homeAdSkipped: true, deepLink: null, v2OptinStatus: null });
+  });
+
+  it('starts with no quiz attempts where the snapshot holds the earlier list of quiz rows', async () => {
+    storage.entries.set(
+      SNAPSHOT_KEY,
+      JSON.stringify({
+        quizHistoryReducer: JSON.stringify({ lessonId: 'l1', lessonEnded: false, history: [{ quizTitle: 'الكسور', quizPoints: 4 }] }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await startApp();
+    expect(selectLessonAttempt(store.getState(), 'l1')).toBeUndefined();
+    expect(store.getState().quizHistoryReducer.attempts).toEqual([]);
   });
 
   it('keeps a slice changed while the restore was running', async () => {
@@ -326,13 +340,13 @@ describe('saved slices with fields of the wrong kind', () => {
   const fine = {
     generalReducer: { isDarkMode: false, deepLink: { screen: 'home' }, onboardingGrade: '65a0c0ffee0000000000a002' },
     userReducer: { user: null, intentGoal: '95+' },
-    quizHistoryReducer: { lessonId: 'l1', history: [], totalMarks: 10 },
+    quizHistoryReducer: { attempts: [{ lessonId: 'l1', results: {}, hasEnded: false }] },
     lessonReducer: { selectedSubject: 's1', currentIndex: 2 },
     demoContentReducer: { selectedGrade: 'g1', lessonsProgress: { l1: { progress: 0.5 } } },
   };
 
   it.each([
-    ['a history that is no list', 'quizHistoryReducer', { history: { 0: { quizTitle: 'الكسور' } } }, 'history'],
+    ['attempts that are no list', 'quizHistoryReducer', { attempts: { 0: { lessonId: 'l1' } } }, 'attempts'],
     ['a user that is no record', 'userReducer', { user: 'زينب' }, 'user'],
     ['a number where a text belongs', 'lessonReducer', { selectedSubject: 5 }, 'selectedSubject'],
     ['a text where a flag belongs', 'generalReducer', { isDarkMode: 'false' }, 'isDarkMode'],

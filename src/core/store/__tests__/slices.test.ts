@@ -4,16 +4,16 @@ import { appReducer, type AppState } from '../appReducer';
 import { reset } from '../reset';
 import { updateLessonProgress, setSelectedGrade, type DemoContentState } from '../slices/demoContentSlice';
 import { setDeepLink, setV2OptinStatus, toggleDarkMode } from '../slices/generalSlice';
-import { setCurrentIndex, setSelectedLesson } from '../slices/lessonSlice';
+import { openLesson, setCurrentIndex, setSelectedLesson } from '../slices/lessonSlice';
 import {
-  addExtraPoints,
-  addItemToHistory,
-  addQuestion,
-  claimLessonHistory,
-  openLessonHistory,
-  recordLessonEnd,
-  resetHistory,
-  type QuizHistoryItem,
+  endAttempt,
+  forgetAttempt,
+  KEPT_ATTEMPTS,
+  recordQuizResult,
+  restartAttempt,
+  selectAttemptFigures,
+  selectLessonAttempt,
+  type QuizResult,
 } from '../slices/quizHistorySlice';
 import { setLoggedInUserJWT, setOnboardingSurvey, setUser } from '../slices/userSlice';
 
@@ -23,16 +23,12 @@ function run(...actions: UnknownAction[]): AppState {
   return actions.reduce(appReducer, initial);
 }
 
-function quiz(overrides: Partial<QuizHistoryItem>): QuizHistoryItem {
-  return { quizTitle: 'الكسور', quizName: 'MCQ', quizPoints: 0, totalMarks: 0, passingMarks: 0, isQuizPassed: true, ...overrides };
-}
-
 describe('initial state', () => {
   it('starts every slice at the values the screens expect', () => {
     expect(initial.generalReducer).toMatchObject({ isDarkMode: true, v2OptinStatus: null, deepLink: null, isPortrait: false });
     expect(initial.userReducer).toEqual({ user: null, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' });
     expect(initial.lessonReducer).toMatchObject({ selectedSubject: '', selectedLesson: '', currentIndex: 0 });
-    expect(initial.quizHistoryReducer).toMatchObject({ history: [], obtainedMarks: 0, allQuestions: [] });
+    expect(initial.quizHistoryReducer).toEqual({ attempts: [] });
     expect(initial.demoContentReducer).toEqual({ selectedGrade: '', lessonsProgress: {} });
   });
 });
@@ -48,86 +44,111 @@ describe('general slice', () => {
   });
 });
 
+describe('lesson slice', () => {
+  it('opens a lesson at its widget with the time of the opening', () => {
+    jest.useFakeTimers({ now: Date.parse('2026-03-01T09:00:00.000Z') });
+    const state = run(setCurrentIndex(4), openLesson({ lessonId: 'l1', startIndex: 2 }));
+    jest.useRealTimers();
+    expect(state.lessonReducer).toMatchObject({ selectedLesson: 'l1', currentIndex: 2, lessonStartTime: Date.parse('2026-03-01T09:00:00.000Z') });
+  });
+});
+
 describe('quiz-history slice', () => {
-  it('adds rows in order and keeps the running totals', () => {
+  const quiz = (widgetIndex: number, points: number, overrides: Partial<QuizResult> = {}): QuizResult => ({
+    widgetIndex,
+    kind: 'quiz',
+    title: `اختبار ${widgetIndex}`,
+    points,
+    totalMarks: 4,
+    passingMarks: 3,
+    answers: [{ isCorrect: points > 0 }],
+    ...overrides,
+  });
+  const speed = (widgetIndex: number, points: number) => quiz(widgetIndex, points, { kind: 'speed', totalMarks: points, passingMarks: 0 });
+  const result = (lessonId: string, widgetId: string, value: QuizResult) => recordQuizResult({ lessonId, widgetId, result: value });
+  const attempts = (state: AppState) => state.quizHistoryReducer.attempts.map((attempt) => attempt.lessonId);
+  const figures = (state: AppState, lessonId = 'l1') => selectAttemptFigures(state, lessonId);
+
+  it('derives the rows and totals of an attempt: quizzes in lesson order, then one row of the extra points', () => {
     const state = run(
-      addItemToHistory(quiz({ quizTitle: 'أ', totalMarks: 10, passingMarks: 5, quizPoints: 7 })),
-      addItemToHistory(quiz({ quizTitle: 'ب', totalMarks: 5, passingMarks: 3, quizPoints: 5 })),
-    ).quizHistoryReducer;
-    expect(state).toMatchObject({ totalMarks: 15, totalPassingMarks: 8, obtainedMarks: 12 });
-    expect(state.history.map((row) => row.quizTitle)).toEqual(['أ', 'ب']);
+      openLesson({ lessonId: 'l1', startIndex: 0 }),
+      result('l1', 'w3', speed(3, 2)),
+      result('l1', 'w2', quiz(2, 4, { answers: [{ isCorrect: true }, { isCorrect: true }] })),
+      result('l1', 'w0', quiz(0, 0, { totalMarks: 5, answers: [{ isCorrect: false }] })),
+      result('l1', 'w4', speed(4, 3)),
+    );
+    expect(figures(state)).toEqual({
+      rows: [
+        { quizTitle: 'اختبار 0', quizName: 'MCQ', quizPoints: 0, totalMarks: 5, passingMarks: 3, isQuizPassed: false },
+        { quizTitle: 'اختبار 2', quizName: 'MCQ', quizPoints: 4, totalMarks: 4, passingMarks: 3, isQuizPassed: true },
+        { quizTitle: 'extraMarks', quizName: '', quizPoints: 5, totalMarks: 0, passingMarks: 0, isQuizPassed: true },
+      ],
+      quizCount: 2,
+      totalMarks: 9,
+      totalPassingMarks: 6,
+      obtainedMarks: 9,
+      extraMarks: 5,
+      speedQuestionCount: 2,
+      answeredCount: 5,
+      correctCount: 4,
+    });
   });
 
   it.each([
-    [[addExtraPoints(0)], { extraMarks: 0, singleQuestionCount: 1 }],
-    [[addExtraPoints(3), addExtraPoints(2)], { extraMarks: 5, singleQuestionCount: 2 }],
-  ])('counts every speed result, even one worth nothing (%#)', (actions, expected) => {
-    expect(run(...actions).quizHistoryReducer).toMatchObject(expected);
+    ['a quiz', quiz(1, 0), quiz(1, 4), { quizCount: 1, obtainedMarks: 4, totalPassingMarks: 3 }],
+    ['a speed question', speed(1, 3), speed(1, 3), { quizCount: 0, obtainedMarks: 3, extraMarks: 3, speedQuestionCount: 1 }],
+  ])('keeps one result of %s taken again within the attempt, the later one', (_case, first, again, expected) => {
+    const state = run(openLesson({ lessonId: 'l1', startIndex: 0 }), result('l1', 'w1', first), result('l1', 'w1', again));
+    expect(figures(state)).toMatchObject({ ...expected, answeredCount: 1 });
+    expect(figures(state).rows).toHaveLength(1);
   });
 
-  it('starts a fresh answer list when a restored slice lacks one', () => {
-    const restored = { ...initial, quizHistoryReducer: { ...initial.quizHistoryReducer, allQuestions: undefined } };
-    const state = appReducer(restored as unknown as AppState, addQuestion({ isCorrect: true }));
-    expect(state.quizHistoryReducer.allQuestions).toEqual([{ isCorrect: true }]);
+  it('gives no rows and no totals for a lesson without an attempt', () => {
+    expect(figures(initial)).toMatchObject({ rows: [], quizCount: 0, obtainedMarks: 0, answeredCount: 0 });
   });
 
-  describe('opening a lesson after an earlier attempt at it', () => {
-    const earlierAttempt = [
-      openLessonHistory({ lessonId: 'l1', startIndex: 0 }),
-      addItemToHistory(quiz({ totalMarks: 10, passingMarks: 5, quizPoints: 7 })),
-      addExtraPoints(2),
-      addQuestion({ isCorrect: true }),
-      recordLessonEnd(),
-    ];
-
-    it('keeps the rows of the same lesson resumed at a later widget, and lets it end again', () => {
-      const state = run(...earlierAttempt, openLessonHistory({ lessonId: 'l1', startIndex: 3 })).quizHistoryReducer;
-      expect(state).toMatchObject({ lessonId: 'l1', lessonEnded: false, obtainedMarks: 9, extraMarks: 2, allQuestions: [{ isCorrect: true }] });
-      expect(state.history).toHaveLength(2);
-    });
+  describe('opening a lesson that has an attempt', () => {
+    const leftMidway = [openLesson({ lessonId: 'l1', startIndex: 0 }), result('l1', 'w0', quiz(0, 0))];
 
     it.each([
-      ['the same lesson started at its first widget', { lessonId: 'l1', startIndex: 0 }],
-      ['another lesson started at its first widget', { lessonId: 'l2', startIndex: 0 }],
-      ['another lesson resumed at a later widget', { lessonId: 'l2', startIndex: 3 }],
-    ])('starts %s with no rows', (_case, opening) => {
-      const state = run(...earlierAttempt, openLessonHistory(opening)).quizHistoryReducer;
-      expect(state).toEqual({ ...initial.quizHistoryReducer, lessonId: opening.lessonId });
+      ['resumed where it was left midway goes on with it', [...leftMidway, openLesson({ lessonId: 'l1', startIndex: 2 })], 1],
+      [
+        'resumed after other lessons were taken goes on with it',
+        [...leftMidway, openLesson({ lessonId: 'l2', startIndex: 0 }), result('l2', 'v0', quiz(0, 4)), openLesson({ lessonId: 'l1', startIndex: 2 })],
+        1,
+      ],
+      ['started at its first widget starts a new one', [...leftMidway, openLesson({ lessonId: 'l1', startIndex: 0 })], 0],
+      ['resumed after its summary was reached starts a new one', [...leftMidway, endAttempt('l1'), openLesson({ lessonId: 'l1', startIndex: 2 })], 0],
+      ['restarted by its first quiz starts a new one', [...leftMidway, restartAttempt('l1')], 0],
+    ])('%s', (_case, actions, quizCount) => {
+      const state = run(...actions);
+      expect(figures(state).quizCount).toBe(quizCount);
+      expect(selectLessonAttempt(state, 'l1')?.hasEnded).toBe(false);
     });
   });
 
-  it('drops another lesson’s rows when a quiz claims them, and keeps its own lesson’s', () => {
-    const row = addItemToHistory(quiz({ totalMarks: 10, quizPoints: 7 }));
-    const own = run(openLessonHistory({ lessonId: 'l1', startIndex: 0 }), row, claimLessonHistory('l1')).quizHistoryReducer;
-    expect(own).toMatchObject({ lessonId: 'l1', obtainedMarks: 7 });
-    const other = run(openLessonHistory({ lessonId: 'l1', startIndex: 0 }), row, claimLessonHistory('l2')).quizHistoryReducer;
-    expect(other).toEqual({ ...initial.quizHistoryReducer, lessonId: 'l2' });
+  it('keeps the attempts of the lessons opened last, the one in hand first', () => {
+    const openings = ['l1', 'l2', 'l3', 'l4', 'l5', 'l6', 'l3'].map((lessonId) => openLesson({ lessonId, startIndex: 1 }));
+    const state = run(...openings);
+    expect(attempts(state)).toEqual(['l3', 'l6', 'l5', 'l4', 'l2']);
+    expect(attempts(state)).toHaveLength(KEPT_ATTEMPTS);
   });
 
-  it.each([
-    ['a lesson with speed questions adds one extra-points row of all their points', [addExtraPoints(2), addExtraPoints(3)], [5]],
-    ['a speed question worth nothing still adds the row', [addExtraPoints(0)], [0]],
-    ['a lesson without speed questions adds no row', [], []],
-  ])('ending %s, once however often it ends', (_case, speedResults, extraRows) => {
-    const state = run(...speedResults, recordLessonEnd(), recordLessonEnd()).quizHistoryReducer;
-    expect(state.lessonEnded).toBe(true);
-    expect(state.history.map((row) => row.quizPoints)).toEqual(extraRows);
-    expect(state.obtainedMarks).toBe(extraRows[0] ?? 0);
+  it('counts a result for a lesson that was never opened, and ends it', () => {
+    const state = run(result('l1', 'w0', quiz(0, 4)), endAttempt('l1'));
+    expect(figures(state).obtainedMarks).toBe(4);
+    expect(selectLessonAttempt(state, 'l1')?.hasEnded).toBe(true);
   });
 
-  it('lets a reset lesson end again, as a retake does', () => {
-    const state = run(addExtraPoints(2), recordLessonEnd(), resetHistory(), addExtraPoints(1), recordLessonEnd()).quizHistoryReducer;
-    expect(state.history).toEqual([{ quizTitle: 'extraMarks', quizName: '', quizPoints: 1, totalMarks: 0, passingMarks: 0, isQuizPassed: true }]);
+  it('forgets an attempt whose summary was left, and only that one', () => {
+    const state = run(openLesson({ lessonId: 'l1', startIndex: 1 }), openLesson({ lessonId: 'l2', startIndex: 0 }), endAttempt('l2'), forgetAttempt('l2'));
+    expect(attempts(state)).toEqual(['l1']);
   });
 
-  it('returns every field to its initial value on resetHistory', () => {
-    const state = run(
-      addItemToHistory(quiz({ totalMarks: 10, passingMarks: 5, quizPoints: 7 })),
-      addExtraPoints(2),
-      addQuestion({ isCorrect: false }),
-      resetHistory(),
-    );
-    expect(state.quizHistoryReducer).toEqual(initial.quizHistoryReducer);
+  it('gives the same figures for as long as the attempt is unchanged', () => {
+    const state = run(openLesson({ lessonId: 'l1', startIndex: 0 }), result('l1', 'w0', quiz(0, 4)));
+    const unchanged = appReducer(state, setCurrentIndex(1));
+    expect(figures(unchanged)).toBe(figures(state));
   });
 });
 
@@ -155,7 +176,8 @@ describe('reset', () => {
       setOnboardingSurvey({ intentGoal: '95+', intentCommitment: 'daily' }),
       setSelectedLesson('l1'),
       setCurrentIndex(3),
-      addExtraPoints(4),
+      openLesson({ lessonId: 'l2', startIndex: 2 }),
+      recordQuizResult({ lessonId: 'l2', widgetId: 'w2', result: { widgetIndex: 2, kind: 'speed', title: '', points: 4, totalMarks: 4, passingMarks: 0, answers: [] } }),
       setSelectedGrade('g1'),
       reset(),
     );

@@ -12,11 +12,12 @@ export interface LessonState {
   lessonStartTime: number;
   lessonEndTime: number;
   currentIndex: number;
-  /**
-   * How often the lesson in hand was retaken from its summary. A retake arrives at widget 0 anew
-   * even when widget 0 is the one already current (a lesson of one quiz), so it is handed over again.
-   */
-  retakeCount: number;
+}
+
+/** A lesson opened at a widget: 0 starts it from the beginning, a later one resumes it there. */
+export interface LessonOpening {
+  lessonId: Id;
+  startIndex: number;
 }
 
 // Taken once when the app starts; a reset gives back these same times, not the time of the reset.
@@ -29,7 +30,6 @@ const initialState: LessonState = {
   lessonStartTime: appStartTime,
   lessonEndTime: appStartTime,
   currentIndex: 0,
-  retakeCount: 0,
 };
 
 export const lessonSlice = createSlice({
@@ -54,10 +54,18 @@ export const lessonSlice = createSlice({
     setCurrentIndex(state, action: PayloadAction<number>) {
       state.currentIndex = action.payload;
     },
-    /** The summary's retake: back to the first widget, as a new arrival there. */
-    retakeLesson(state) {
-      state.currentIndex = 0;
-      state.retakeCount += 1;
+    /**
+     * Opening a lesson, from the catalogue or again from its summary: the lesson in hand, its widget
+     * and its start time, which tells the lesson screen that this is a new opening. The quiz-history
+     * slice opens the lesson's attempt on the same action.
+     */
+    openLesson: {
+      reducer(state, action: PayloadAction<LessonOpening & { openedAt: number }>) {
+        state.selectedLesson = action.payload.lessonId;
+        state.currentIndex = action.payload.startIndex;
+        state.lessonStartTime = action.payload.openedAt;
+      },
+      prepare: (opening: LessonOpening) => ({ payload: { ...opening, openedAt: Date.now() } }),
     },
   },
 });
@@ -69,7 +77,7 @@ export const {
   setLessonStartTime,
   setLessonEndTime,
   setCurrentIndex,
-  retakeLesson,
+  openLesson,
 } = lessonSlice.actions;
 
 export const lessonReducer = lessonSlice.reducer;

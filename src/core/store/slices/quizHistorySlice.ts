@@ -1,8 +1,16 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Id } from '@/core/records/ids';
+
+import { openLesson } from './lessonSlice';
 
 /** The row title of the speed questions' extra points. */
 export const EXTRA_MARKS_TITLE = 'extraMarks';
 
+/** How many lessons' attempts the device keeps: the lesson in hand and the last few left midway. */
+export const KEPT_ATTEMPTS = 5;
+
+/** One row of a lesson summary: a quiz's result, or the speed questions' extra points. */
 export interface QuizHistoryItem {
   /** The quiz widget's title; "extraMarks" for the extra-points row. */
   quizTitle: string;
@@ -14,113 +22,157 @@ export interface QuizHistoryItem {
   isQuizPassed: boolean;
 }
 
-/** The row of the speed questions' extra points, added when a lesson that had some ends. */
-export function extraPointsRow(extraMarks: number): QuizHistoryItem {
-  return { quizTitle: EXTRA_MARKS_TITLE, quizName: '', quizPoints: extraMarks, totalMarks: 0, passingMarks: 0, isQuizPassed: true };
-}
-
 export interface AnsweredQuestion {
   isCorrect: boolean;
 }
 
-/** A lesson being opened: which one, and at which widget. */
-export interface LessonOpening {
-  lessonId: string;
-  /** Above 0 when the lesson resumes where the pupil left it. */
-  startIndex: number;
+/** What one quiz widget gave in an attempt. */
+export interface QuizResult {
+  /** The widget's place in the lesson, which orders the rows. */
+  widgetIndex: number;
+  /** A quiz that ended on its result sheet, or a speed question whose points go to the extra points. */
+  kind: 'quiz' | 'speed';
+  title: string;
+  points: number;
+  totalMarks: number;
+  passingMarks: number;
+  /** Its graded questions, in answer order; a question left to run out unanswered is not one. */
+  answers: AnsweredQuestion[];
+}
+
+/** One attempt of one lesson, from its first widget or from where it was resumed, to its summary. */
+export interface LessonAttempt {
+  lessonId: Id;
+  /** By quiz widget id: a quiz taken again within the attempt replaces its own result. */
+  results: Record<Id, QuizResult>;
+  /** Its summary was reached: opening the lesson again, even where it was left, starts a new attempt. */
+  hasEnded: boolean;
 }
 
 export interface QuizHistoryState {
-  /** The lesson the rows belong to; "" before the first lesson was opened. */
-  lessonId: string;
-  /** The lesson's end has been recorded in this opening (its summary was opened). */
-  lessonEnded: boolean;
-  history: QuizHistoryItem[];
-  totalMarks: number;
-  totalPassingMarks: number;
-  /** Includes the extra-points row. */
-  obtainedMarks: number;
-  extraMarks: number;
-  singleQuestionCount: number;
-  allQuestions: AnsweredQuestion[];
+  /** The lesson opened last first, then those opened before it; one attempt per lesson. */
+  attempts: LessonAttempt[];
 }
 
-const initialState: QuizHistoryState = {
-  lessonId: '',
-  lessonEnded: false,
-  history: [],
-  totalMarks: 0,
-  totalPassingMarks: 0,
-  obtainedMarks: 0,
-  extraMarks: 0,
-  singleQuestionCount: 0,
-  allQuestions: [],
-};
+export interface QuizResultRecord {
+  lessonId: Id;
+  widgetId: Id;
+  result: QuizResult;
+}
 
-function addRow(state: QuizHistoryState, row: QuizHistoryItem): void {
-  state.totalMarks += row.totalMarks;
-  state.totalPassingMarks += row.passingMarks;
-  state.obtainedMarks += row.quizPoints;
-  state.history.push(row);
+const initialState: QuizHistoryState = { attempts: [] };
+
+function newAttempt(lessonId: Id): LessonAttempt {
+  return { lessonId, results: {}, hasEnded: false };
+}
+
+/** Puts the attempt first, in place of the lesson's earlier one, and lets the oldest go. */
+function keepFirst(state: QuizHistoryState, attempt: LessonAttempt): void {
+  const others = state.attempts.filter((kept) => kept.lessonId !== attempt.lessonId);
+  state.attempts = [attempt, ...others].slice(0, KEPT_ATTEMPTS);
+}
+
+/** The lesson's attempt, or a new one first in the list: a quiz reached some other way is still counted. */
+function attemptOf(state: QuizHistoryState, lessonId: Id): LessonAttempt {
+  const kept = state.attempts.find((attempt) => attempt.lessonId === lessonId);
+  if (kept !== undefined) return kept;
+  const attempt = newAttempt(lessonId);
+  keepFirst(state, attempt);
+  return state.attempts[0] ?? attempt;
 }
 
 export const quizHistorySlice = createSlice({
   name: 'history',
   initialState,
   reducers: {
-    addItemToHistory(state, action: PayloadAction<QuizHistoryItem>) {
-      addRow(state, action.payload);
+    recordQuizResult(state, action: PayloadAction<QuizResultRecord>) {
+      const { lessonId, widgetId, result } = action.payload;
+      attemptOf(state, lessonId).results[widgetId] = result;
     },
-    addExtraPoints(state, action: PayloadAction<number>) {
-      state.extraMarks += action.payload;
-      state.singleQuestionCount += 1;
+    /** The lesson's quizzes taken again from the start, on the screens already shown. */
+    restartAttempt(state, action: PayloadAction<Id>) {
+      keepFirst(state, newAttempt(action.payload));
     },
-    addQuestion(state, action: PayloadAction<AnsweredQuestion>) {
-      // A snapshot from before this field existed lacks the list.
-      state.allQuestions = [...(state.allQuestions ?? []), action.payload];
+    endAttempt(state, action: PayloadAction<Id>) {
+      attemptOf(state, action.payload).hasEnded = true;
     },
-    resetHistory(state) {
-      return { ...initialState, lessonId: state.lessonId };
+    /** The summary was left: the ended attempt is of no further use. */
+    forgetAttempt(state, action: PayloadAction<Id>) {
+      state.attempts = state.attempts.filter((attempt) => attempt.lessonId !== action.payload);
     },
-    /**
-     * Opening a lesson. Only a resumed opening of the same lesson keeps the rows: a lesson started
-     * at its first widget (retaken, or reopened after it was left or after the app stopped on its
-     * summary) starts empty, so no earlier attempt counts twice, and another lesson's rows never
-     * count for this one. Either way the lesson can end once more.
-     */
-    openLessonHistory(state, action: PayloadAction<LessonOpening>) {
+  },
+  extraReducers: (builder) => {
+    // A lesson resumed where it was left midway goes on with its attempt; every other opening
+    // starts a new one. Attempts of other lessons are kept, so that they can be resumed in turn.
+    builder.addCase(openLesson, (state, action) => {
       const { lessonId, startIndex } = action.payload;
-      if (state.lessonId === lessonId && startIndex > 0) {
-        state.lessonEnded = false;
-        return;
-      }
-      return { ...initialState, lessonId };
-    },
-    /** The rows now belong to this lesson: another lesson's are dropped, this lesson's stay. */
-    claimLessonHistory(state, action: PayloadAction<string>) {
-      if (state.lessonId === action.payload) return;
-      return { ...initialState, lessonId: action.payload };
-    },
-    /**
-     * The lesson's end, recorded once per opening: the extra-points row when the lesson had speed
-     * questions. A second end before the next opening or reset changes nothing.
-     */
-    recordLessonEnd(state) {
-      if (state.lessonEnded) return;
-      state.lessonEnded = true;
-      if (state.singleQuestionCount > 0) addRow(state, extraPointsRow(state.extraMarks));
-    },
+      const kept = state.attempts.find((attempt) => attempt.lessonId === lessonId);
+      const isResumed = startIndex > 0 && kept !== undefined && !kept.hasEnded;
+      keepFirst(state, isResumed ? kept : newAttempt(lessonId));
+    });
   },
 });
 
-export const {
-  addItemToHistory,
-  addExtraPoints,
-  addQuestion,
-  resetHistory,
-  openLessonHistory,
-  claimLessonHistory,
-  recordLessonEnd,
-} = quizHistorySlice.actions;
+export const { recordQuizResult, restartAttempt, endAttempt, forgetAttempt } = quizHistorySlice.actions;
 
 export const quizHistoryReducer = quizHistorySlice.reducer;
+
+/** The row of the speed questions' extra points. */
+export function extraPointsRow(extraMarks: number): QuizHistoryItem {
+  return { quizTitle: EXTRA_MARKS_TITLE, quizName: '', quizPoints: extraMarks, totalMarks: 0, passingMarks: 0, isQuizPassed: true };
+}
+
+/** What a lesson's summaries show of an attempt. */
+export interface AttemptFigures {
+  /** Each quiz in lesson order, then, after any speed question, one row of their extra points. */
+  rows: QuizHistoryItem[];
+  /** The quizzes among the rows; the extra-points row is none. */
+  quizCount: number;
+  totalMarks: number;
+  totalPassingMarks: number;
+  /** The points of every row, the extra points included. */
+  obtainedMarks: number;
+  extraMarks: number;
+  speedQuestionCount: number;
+  /** The graded questions of every quiz and speed question. */
+  answeredCount: number;
+  correctCount: number;
+}
+
+export function getAttemptFigures(attempt: LessonAttempt | undefined): AttemptFigures {
+  const results = Object.values(attempt?.results ?? {}).sort((a, b) => a.widgetIndex - b.widgetIndex);
+  const quizzes = results.filter((result) => result.kind === 'quiz');
+  const speedQuestions = results.filter((result) => result.kind === 'speed');
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  const extraMarks = sum(speedQuestions.map((result) => result.points));
+  const quizRows = quizzes.map<QuizHistoryItem>((result) => ({
+    quizTitle: result.title,
+    quizName: 'MCQ',
+    quizPoints: result.points,
+    totalMarks: result.totalMarks,
+    passingMarks: result.passingMarks,
+    isQuizPassed: result.points >= result.passingMarks,
+  }));
+  const rows = speedQuestions.length > 0 ? [...quizRows, extraPointsRow(extraMarks)] : quizRows;
+  const answers = results.flatMap((result) => result.answers);
+  return {
+    rows,
+    quizCount: quizRows.length,
+    totalMarks: sum(rows.map((row) => row.totalMarks)),
+    totalPassingMarks: sum(rows.map((row) => row.passingMarks)),
+    obtainedMarks: sum(rows.map((row) => row.quizPoints)),
+    extraMarks,
+    speedQuestionCount: speedQuestions.length,
+    answeredCount: answers.length,
+    correctCount: answers.filter((answer) => answer.isCorrect).length,
+  };
+}
+
+type WithQuizHistory = { quizHistoryReducer: QuizHistoryState };
+
+export function selectLessonAttempt(state: WithQuizHistory, lessonId: Id): LessonAttempt | undefined {
+  return state.quizHistoryReducer.attempts.find((attempt) => attempt.lessonId === lessonId);
+}
+
+/** The figures of a lesson's attempt, the same object for as long as the attempt is unchanged. */
+export const selectAttemptFigures = createSelector([selectLessonAttempt], getAttemptFigures);

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '@/core/i18n/i18n';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setSelectedGrade, updateLessonProgress, type DemoLessonProgress } from '@/core/store/slices/demoContentSlice';
+import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { randomFraction } from '@/lessons/quiz/randomFraction';
 import type { Widget } from '@/lessons/records/Widget';
 import { renderDemoHome, settle, type DemoScreen } from '@test/demoScreen';
@@ -177,7 +178,7 @@ describe('the quizzes of a guest lesson', () => {
     fireEvent.press(within(screen.getByTestId('lesson-summary')).getByRole('button', { name: 'Retake the lesson' }));
     await settle();
     expect(routeNames()).toEqual(['DemoTabStack', 'DemoLessonDetails', 'Quiz']);
-    expect(store.getState().quizHistoryReducer.history).toEqual([]);
+    expect(selectAttemptFigures(store.getState(), LESSON).rows).toEqual([]);
     await takeQuiz([RIGHT, RIGHT]);
     expect(entry()).toEqual({ progress: 1, status: 'completed' });
   });

@@ -5,6 +5,7 @@ import { StyleSheet, Vibration } from 'react-native';
 import { lessonApi } from '@/core/api/lessonApi';
 import i18n from '@/core/i18n/i18n';
 import { mirvelAr } from '@/core/i18n/tables/mirvelAr';
+import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import type { Question } from '@/lessons/quiz/Question';
 import type { Widget } from '@/lessons/records/Widget';
 import { theme } from '@/ui/theme/theme';
@@ -257,7 +258,7 @@ describe('the timers', () => {
 
     expect(screen.queryByTestId('remark-phase')).toBeNull();
     expect(screen.getByText('سؤال q2')).toBeOnTheScreen();
-    expect(store.getState().quizHistoryReducer.history).toEqual([]);
+    expect(selectAttemptFigures(store.getState(), LESSON).answeredCount).toBe(0);
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
 

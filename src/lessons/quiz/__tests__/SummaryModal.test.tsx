@@ -5,6 +5,7 @@ import { StyleSheet, Vibration } from 'react-native';
 import i18n from '@/core/i18n/i18n';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setQuizStartTime } from '@/core/store/slices/lessonSlice';
+import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { aChoiceQuestion as choice, aQuizWidget as quiz, aTextWidget as text, LESSON } from '@test/lessonFixtures';
 import { renderQuizScreen, settle } from '@test/quizScreen';
 
@@ -121,7 +122,7 @@ describe('the result sheet', () => {
 
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(store.getState().lessonReducer.currentIndex).toBe(index);
-    expect(store.getState().quizHistoryReducer.history).toHaveLength(rows);
+    expect(selectAttemptFigures(store.getState(), LESSON).rows).toHaveLength(rows);
   });
 
   it('continue after the last widget opens the lesson summary', async () => {

@@ -5,8 +5,8 @@ import { setImmediate as realSetImmediate } from 'timers';
 import { lessonApi } from '@/core/api/lessonApi';
 import { CDN_PREFIX, IMAGE_STORAGE_PREFIX } from '@/core/helpers/remapStaticUrl';
 import type { AppStore } from '@/core/store/createAppStore';
-import { setCurrentIndex, setQuizStartTime, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
-import { addExtraPoints, addItemToHistory, openLessonHistory, type QuizHistoryItem } from '@/core/store/slices/quizHistorySlice';
+import { openLesson, setCurrentIndex, setQuizStartTime, setSelectedLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice';
+import { recordQuizResult, selectAttemptFigures, type QuizHistoryItem } from '@/core/store/slices/quizHistorySlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import type { Widget } from '@/lessons/records/Widget';
 import {
@@ -38,7 +38,7 @@ interface Opening {
   lessonId?: string;
   signedIn?: boolean;
   registered?: boolean;
-  /** Whether the lesson engine opened the lesson's quiz rows first. */
+  /** Whether the lesson was opened as the catalogue opens it, which opens its attempt. */
   openedByLesson?: boolean;
 }
 
@@ -79,9 +79,12 @@ function prepareLesson({ widgets, at = 0, lessonId = LESSON, signedIn = true, re
   act(() => {
     if (signedIn) store.dispatch(setUser({ _id: PUPIL, platform: 'Phone', current_grade: GRADE }));
     store.dispatch(setSelectedSubject(SUBJECT));
-    store.dispatch(setSelectedLesson(lessonId));
-    if (openedByLesson) store.dispatch(openLessonHistory({ lessonId, startIndex: at }));
-    store.dispatch(setCurrentIndex(at));
+    if (openedByLesson) {
+      store.dispatch(openLesson({ lessonId, startIndex: at }));
+    } else {
+      store.dispatch(setSelectedLesson(lessonId));
+      store.dispatch(setCurrentIndex(at));
+    }
     store.dispatch(setQuizStartTime(Date.now()));
     store.dispatch(
       lessonApi.util.upsertQueryEntries([
@@ -157,7 +160,7 @@ async function historyWrites() {
   return sent.filter((request) => request.method === 'PUT');
 }
 
-const slice = () => store.getState().quizHistoryReducer;
+const figures = (lessonId = LESSON) => selectAttemptFigures(store.getState(), lessonId);
 const currentIndex = () => store.getState().lessonReducer.currentIndex;
 const attemptedIds = (write: SentRequest | undefined) =>
   (write?.body as { widgetData: { mcqWidgetContent: { attemptedQuestions: { questionID: string }[] } } } | undefined)
@@ -182,6 +185,12 @@ const extraRow = (quizPoints: number) => ({
   totalMarks: 0,
   passingMarks: 0,
   isQuizPassed: true,
+});
+/** A speed question's result already in the lesson's attempt. */
+const speedResult = (widgetId: string, widgetIndex: number, points: number) => ({
+  lessonId: LESSON,
+  widgetId,
+  result: { widgetIndex, kind: 'speed' as const, title: '', points, totalMarks: points, passingMarks: 0, answers: [{ isCorrect: true }] },
 });
 
 describe('drawing the questions', () => {
@@ -425,16 +434,17 @@ describe('the end of a quiz', () => {
 
     expect(engine()).toMatchObject({ summaryVisible: true, marks });
     expect((await historyWrites())[0]?.body).toMatchObject({ widgetData: { mcqWidgetContent: { status, obtainedMarks: marks } } });
-    expect(slice().history).toEqual([]);
+    expect(figures().rows).toEqual([]);
 
     act(() => engine().onContinue());
 
-    expect(slice()).toMatchObject({
-      history: [rowOf(sixToPass, marks)],
+    expect(figures()).toMatchObject({
+      rows: [rowOf(sixToPass, marks)],
       totalMarks: 6,
       totalPassingMarks: 6,
       obtainedMarks: marks,
-      allQuestions: [{ isCorrect: true }, { isCorrect: secondOption === 0 }],
+      answeredCount: 2,
+      correctCount: secondOption === 0 ? 2 : 1,
     });
     expect(exits.onLeaveWidget).toHaveBeenCalledTimes(1);
     expect(exits.onLessonEnd).not.toHaveBeenCalled();
@@ -445,14 +455,15 @@ describe('the end of a quiz', () => {
     ['adds the extra-points row after a speed question earlier in the lesson', 2, [rowOf(sixToPass, 6), extraRow(2)]],
     ['adds no extra-points row to a lesson without speed questions', 0, [rowOf(sixToPass, 6)]],
   ])('continuing from the last widget ends the lesson and %s', async (_case, earlierSpeedPoints, rows) => {
-    prepareLesson({ widgets: [text('w0'), sixToPass], at: 1 });
-    if (earlierSpeedPoints > 0) act(() => void store.dispatch(addExtraPoints(earlierSpeedPoints)));
+    prepareLesson({ widgets: [speed('w0', 2), sixToPass], at: 1 });
+    if (earlierSpeedPoints > 0) act(() => void store.dispatch(recordQuizResult(speedResult('w0', 0, earlierSpeedPoints))));
     const { engine } = mountQuiz();
     await answerAndMoveOn(engine, 0);
     await answerAndMoveOn(engine, 0);
     act(() => engine().onContinue());
 
-    expect(slice().history).toEqual(rows);
+    expect(figures().rows).toEqual(rows);
+    expect(store.getState().quizHistoryReducer.attempts[0]?.hasEnded).toBe(true);
     expect(exits.onLessonEnd).toHaveBeenCalledTimes(1);
     expect(exits.onLeaveWidget).not.toHaveBeenCalled();
     expect(currentIndex()).toBe(1);
@@ -471,7 +482,7 @@ describe('speed questions', () => {
 
     await finishPhase(engine);
 
-    expect(slice()).toMatchObject({ extraMarks: 2, singleQuestionCount: 1, history: [], allQuestions: [{ isCorrect: true }] });
+    expect(figures()).toMatchObject({ extraMarks: 2, speedQuestionCount: 1, quizCount: 0, answeredCount: 1, correctCount: 1 });
     expect(exits.onLeaveWidget).toHaveBeenCalledTimes(1);
     expect(currentIndex()).toBe(1);
     expect(attemptedIds((await historyWrites())[0])).toEqual(['w1q']);
@@ -483,7 +494,7 @@ describe('speed questions', () => {
     expect(engine().pointVisible).toBe(false);
     await finishPhase(engine);
 
-    expect(slice()).toMatchObject({ extraMarks: 0, singleQuestionCount: 1, history: [] });
+    expect(figures()).toMatchObject({ extraMarks: 0, speedQuestionCount: 1, quizCount: 0 });
   });
 
   it('ends a lesson whose last widget is a speed question with one extra-points row of all its speed points', async () => {
@@ -491,12 +502,13 @@ describe('speed questions', () => {
     choose(engine, 0);
     await finishPhase(engine);
 
-    // The lesson moves on to the next quiz while this screen still lives: it is drawn anew.
-    expect(engine()).toMatchObject({ questions: [expect.objectContaining({ _id: 'w2q' })], marks: 0, selectedIndex: 0 });
-    choose(engine, 0);
-    await finishPhase(engine);
+    // The lesson hands the next speed question to a quiz screen of its own.
+    const next = mountQuiz();
+    expect(next.engine()).toMatchObject({ questions: [expect.objectContaining({ _id: 'w2q' })], marks: 0, selectedIndex: 0 });
+    choose(next.engine, 0);
+    await finishPhase(next.engine);
 
-    expect(slice()).toMatchObject({ history: [extraRow(5)], extraMarks: 5, singleQuestionCount: 2 });
+    expect(figures()).toMatchObject({ rows: [extraRow(5)], extraMarks: 5, speedQuestionCount: 2 });
     expect(exits.onLessonEnd).toHaveBeenCalledTimes(1);
     expect(await historyWrites()).toHaveLength(2);
   });
@@ -512,7 +524,7 @@ describe('speed questions', () => {
     expect(engine()).toMatchObject({ marks: 2, pointVisible: false });
     await finishPhase(engine);
 
-    expect(slice()).toMatchObject({ extraMarks: 2, singleQuestionCount: 1, history: [] });
+    expect(figures()).toMatchObject({ extraMarks: 2, speedQuestionCount: 1, quizCount: 0 });
     expect(currentIndex()).toBe(1);
   });
 });
@@ -526,7 +538,6 @@ describe('a quiz with no question that can be asked', () => {
   it.each([
     ['an empty pool', [], {}, false],
     ['a pool of malformed questions only', malformed, {}, false],
-    ['a speed question with an empty pool', [], { numberOfQuestion: 1 }, false],
     ['an empty pool as the last widget', [], {}, true],
   ])('%s ends at once with 0 marks and can be continued past', async (_case, pool: Question[], content, isLast) => {
     const widget = quiz('w1', pool, { totalMark: 5, passingMark: 3, ...content });
@@ -546,11 +557,30 @@ describe('a quiz with no question that can be asked', () => {
 
     act(() => engine().onContinue());
 
-    expect(slice().history).toEqual([{ ...rowOf(widget, 0), totalMarks: 0, passingMarks: 0, isQuizPassed: true }]);
+    expect(figures().rows).toEqual([{ ...rowOf(widget, 0), totalMarks: 0, passingMarks: 0, isQuizPassed: true }]);
     expect(exits.onLeaveWidget).toHaveBeenCalledTimes(isLast ? 0 : 1);
     expect(exits.onLessonEnd).toHaveBeenCalledTimes(isLast ? 1 : 0);
     expect(currentIndex()).toBe(1);
     expect(await historyWrites()).toHaveLength(1);
+  });
+});
+
+describe('a speed question with no question that can be asked', () => {
+  it.each([
+    ['goes on to the next widget', false],
+    ['ends the lesson as its last widget', true],
+  ])('is passed over at once: it %s, writes its empty attempt and gives no result', async (_case, isLast) => {
+    const widget = quiz('w1', [{ ...choice('bad', 3), content: [] }], { numberOfQuestion: 1, totalMark: 3, passingMark: 0 });
+    const { result } = openQuiz({ widgets: isLast ? [text('w0'), widget] : [widget, text('w2')], at: isLast ? 1 : 0 });
+
+    expect(result.current).toBeUndefined();
+    expect(exits.onLeaveWidget).toHaveBeenCalledTimes(isLast ? 0 : 1);
+    expect(exits.onLessonEnd).toHaveBeenCalledTimes(isLast ? 1 : 0);
+    expect(currentIndex()).toBe(1);
+    const [write, ...more] = await historyWrites();
+    expect(more).toEqual([]);
+    expect(write?.body).toMatchObject({ widgetData: { widgetID: 'w1', mcqWidgetContent: { status: 'pass', obtainedMarks: 0, attemptedQuestions: [] } } });
+    expect(figures()).toMatchObject({ rows: [], speedQuestionCount: 0, answeredCount: 0 });
   });
 });
 
@@ -577,7 +607,7 @@ describe('retaking after a failed quiz', () => {
       questions: [expect.objectContaining({ _id: 'q2' }), expect.objectContaining({ _id: 'q1' })],
     });
     expect(store.getState().lessonReducer.quizStartTime).toBe(Date.now());
-    expect(slice()).toMatchObject({ lessonId: LESSON, history: [], allQuestions: [], extraMarks: 0 });
+    expect(figures()).toMatchObject({ rows: [], answeredCount: 0, extraMarks: 0 });
 
     await answerAndMoveOn(engine, 0);
     await answerAndMoveOn(engine, 0);
@@ -591,7 +621,7 @@ describe('retaking after a failed quiz', () => {
 
   it('sends a later quiz back to the first widget of the lesson', async () => {
     prepareLesson({ widgets: [text('w0'), fourToPass], at: 1 });
-    act(() => void store.dispatch(addItemToHistory(rowOf(fourToPass, 0))));
+    act(() => void store.dispatch(recordQuizResult(speedResult('w0', 0, 2))));
     const { engine, result } = mountQuiz();
     await answerAndMoveOn(engine, 1);
     await answerAndMoveOn(engine, 1);
@@ -599,7 +629,7 @@ describe('retaking after a failed quiz', () => {
 
     expect(currentIndex()).toBe(0);
     expect(exits.onLeaveWidget).toHaveBeenCalledTimes(1);
-    expect(slice()).toMatchObject({ lessonId: LESSON, history: [], totalMarks: 0 });
+    expect(figures()).toMatchObject({ rows: [], obtainedMarks: 0 });
     expect(result.current).toBeUndefined();
   });
 });
@@ -685,7 +715,7 @@ describe('the history write', () => {
     act(() => engine().onContinue());
 
     expect(await historyWrites()).toEqual([]);
-    expect(slice()).toMatchObject({ history: [rowOf(widget, 1)], allQuestions: [{ isCorrect: true }, { isCorrect: false }] });
+    expect(figures()).toMatchObject({ rows: [rowOf(widget, 1)], answeredCount: 2, correctCount: 1 });
     expect(exits.onLessonEnd).toHaveBeenCalledTimes(1);
   });
 });
@@ -738,26 +768,23 @@ describe('leaving a quiz', () => {
     act(() => engine().onBack());
 
     expect(await historyWrites()).toEqual([]);
-    expect(slice()).toMatchObject({ history: [], allQuestions: [], totalMarks: 0, obtainedMarks: 0 });
+    expect(figures()).toMatchObject({ rows: [], answeredCount: 0, totalMarks: 0, obtainedMarks: 0 });
   });
 
-  it.each([
-    ['on a new quiz screen', true],
-    ['on the same quiz screen', false],
-  ])('counts only the new attempt when the pupil backs out and comes back to the quiz %s', async (_case, newScreen) => {
+  it('counts only the new attempt when the pupil backs out and comes back to the quiz', async () => {
     const widget = quiz('w1', [choice('q1', 2), choice('q2', 2), choice('q3', 2)]);
     const first = openQuiz({ widgets: [text('w0'), widget], at: 1 });
     await answerAndMoveOn(first.engine, 0);
     await answerAndMoveOn(first.engine, 1);
     act(() => first.engine().onBack());
-    if (newScreen) first.unmount();
+    // The screen left draws nothing more, whatever the lesson moves to.
+    act(() => void store.dispatch(setCurrentIndex(1)));
+    expect(first.engine()).toMatchObject({ selectedIndex: 2, marks: 2 });
+    first.unmount();
 
-    // The lesson engine hands the quiz over again.
-    act(() => {
-      store.dispatch(setCurrentIndex(1));
-      store.dispatch(setQuizStartTime(Date.now()));
-    });
-    const { engine } = newScreen ? mountQuiz() : first;
+    // The lesson engine hands the quiz over again, to a new screen.
+    act(() => void store.dispatch(setQuizStartTime(Date.now())));
+    const { engine } = mountQuiz();
     expect(engine()).toMatchObject({ selectedIndex: 0, marks: 0, correctAnswer: 0, incorrectAnswer: 0 });
     for (let asked = 0; asked < 3; asked += 1) await answerAndMoveOn(engine, 0);
     act(() => engine().onContinue());
@@ -765,12 +792,7 @@ describe('leaving a quiz', () => {
     const writes = await historyWrites();
     expect(writes.map(attemptedIds)).toEqual([['q1', 'q2', 'q3']]);
     expect(writes[0]?.body).toMatchObject({ widgetData: { mcqWidgetContent: { obtainedMarks: 6 } } });
-    expect(slice()).toMatchObject({
-      history: [rowOf(widget, 6)],
-      totalMarks: 6,
-      obtainedMarks: 6,
-      allQuestions: [{ isCorrect: true }, { isCorrect: true }, { isCorrect: true }],
-    });
+    expect(figures()).toMatchObject({ rows: [rowOf(widget, 6)], totalMarks: 6, obtainedMarks: 6, answeredCount: 3, correctCount: 3 });
   });
 
   it('counts a speed question once when the pupil backs out of it and answers it again', async () => {
@@ -778,27 +800,27 @@ describe('leaving a quiz', () => {
     choose(first.engine, 0);
     act(() => first.engine().onBack());
     first.unmount();
-    expect(slice()).toMatchObject({ extraMarks: 0, singleQuestionCount: 0, allQuestions: [] });
+    expect(figures()).toMatchObject({ extraMarks: 0, speedQuestionCount: 0, answeredCount: 0 });
 
     act(() => void store.dispatch(setCurrentIndex(1)));
     const { engine } = mountQuiz();
     choose(engine, 0);
     await finishPhase(engine);
 
-    expect(slice()).toMatchObject({ extraMarks: 3, singleQuestionCount: 1, allQuestions: [{ isCorrect: true }] });
+    expect(figures()).toMatchObject({ extraMarks: 3, speedQuestionCount: 1, answeredCount: 1 });
   });
 });
 
-describe('quiz rows and their lesson', () => {
+describe('a quiz result and its lesson', () => {
   it.each([
-    ['after the lesson engine opened it', true],
-    ['when nothing opened its rows first', false],
-  ])('a quiz of another lesson ends without the speed points of the one before, %s', async (_case, openedByLesson) => {
+    ['after the lesson was opened', true],
+    ['when nothing opened the lesson first', false],
+  ])('a quiz of another lesson is counted for its own lesson only, %s', async (_case, openedByLesson) => {
     const first = openQuiz({ widgets: [speed('a1', 2), text('a2')] });
     choose(first.engine, 0);
     await finishPhase(first.engine);
     first.unmount();
-    expect(slice()).toMatchObject({ lessonId: LESSON, extraMarks: 2, singleQuestionCount: 1 });
+    expect(figures()).toMatchObject({ extraMarks: 2, speedQuestionCount: 1 });
 
     const other = quiz('b1', [choice('b1q1', 1), choice('b1q2', 1)], { passingMark: 1 });
     const { engine } = openQuiz({ widgets: [other], lessonId: OTHER_LESSON, openedByLesson });
@@ -806,32 +828,32 @@ describe('quiz rows and their lesson', () => {
     await answerAndMoveOn(engine, 0);
     act(() => engine().onContinue());
 
-    expect(slice()).toMatchObject({
-      lessonId: OTHER_LESSON,
-      history: [rowOf(other, 2)],
-      obtainedMarks: 2,
-      extraMarks: 0,
-      allQuestions: [{ isCorrect: true }, { isCorrect: true }],
-    });
+    expect(figures(OTHER_LESSON)).toMatchObject({ rows: [rowOf(other, 2)], obtainedMarks: 2, extraMarks: 0, answeredCount: 2 });
+    // The first lesson, left midway, keeps its own.
+    expect(figures()).toMatchObject({ extraMarks: 2, speedQuestionCount: 1 });
     expect(exits.onLessonEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the rows of a resumed lesson', async () => {
-    const widgets = [speed('a1', 2), text('a2'), quiz('a3', [choice('a3q1', 1), choice('a3q2', 1)], { passingMark: 1 })];
-    const first = openQuiz({ widgets });
-    choose(first.engine, 0);
-    await finishPhase(first.engine);
-    first.unmount();
-
-    const { engine } = openQuiz({ widgets, at: 2 });
+  it.each([
+    ['replaces the result of a quiz taken again in the same attempt', 'a3', 1, [1]],
+    ['keeps the results of the quizzes before the one taken', 'a0', 0, [0, 1]],
+  ])('a resumed lesson %s', async (_case, earlierWidget, earlierIndex, rowPoints) => {
+    const widgets = [quiz('a0', [choice('a0q1', 1), choice('a0q2', 1)], { passingMark: 1 }), text('a2'), quiz('a3', [choice('a3q1', 1), choice('a3q2', 1)], { passingMark: 1 })];
+    prepareLesson({ widgets, at: 2 });
+    act(() => {
+      store.dispatch(
+        recordQuizResult({
+          lessonId: LESSON,
+          widgetId: earlierWidget,
+          result: { widgetIndex: earlierIndex, kind: 'quiz', title: `اختبار ${earlierWidget}`, points: 0, totalMarks: 1, passingMarks: 1, answers: [{ isCorrect: false }] },
+        }),
+      );
+    });
+    const { engine } = mountQuiz();
     await answerAndMoveOn(engine, 0);
     await answerAndMoveOn(engine, 1);
     act(() => engine().onContinue());
 
-    expect(slice()).toMatchObject({
-      lessonId: LESSON,
-      history: [rowOf(widgets[2] as Widget, 1), extraRow(2)],
-      allQuestions: [{ isCorrect: true }, { isCorrect: true }, { isCorrect: false }],
-    });
+    expect(figures().rows.map((row) => row.quizPoints)).toEqual(rowPoints);
   });
 });

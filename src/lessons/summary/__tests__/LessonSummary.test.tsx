@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 
 import i18n from '@/core/i18n/i18n';
 import type { AppStore } from '@/core/store/createAppStore';
+import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { Quiz } from '@/lessons/quiz/Quiz';
 import { randomFraction } from '@/lessons/quiz/randomFraction';
 import type { Widget } from '@/lessons/records/Widget';
@@ -113,7 +114,7 @@ const finalWrites = () =>
   sent.filter((request) => request.method === 'PUT' && request.path === `history/${PUPIL}/${LESSON}` && JSON.stringify((request.body as { widgetData: object }).widgetData) === '{}');
 const journeyStatuses = () =>
   sent.filter((request) => request.path === `journeys/${PUPIL}`).map((request) => (request.body as { journeys: { status: string }[] }).journeys[0]?.status);
-const slice = () => store.getState().quizHistoryReducer;
+const figures = () => selectAttemptFigures(store.getState(), LESSON);
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'], now: NOW });
@@ -154,12 +155,13 @@ describe('the result from the quiz rows', () => {
     ['a quiz passed on its own marks', [quizRow(6, 10, 5), extraRow(2)], 2, { hadQuiz: true, isPassedByMarks: true, isLessonPassed: true, ringValue: 0.6 }],
     ['a quiz failed', [quizRow(4, 10, 5)], 0, { hadQuiz: true, isPassedByMarks: false, isLessonPassed: false, ringValue: 0.4 }],
     ['a quiz failed that extra points would have passed', [quizRow(4, 10, 5), extraRow(3)], 3, { hadQuiz: true, isPassedByMarks: false, isLessonPassed: false, ringValue: 0.4 }],
-  ])('%s', (_case, history, extraMarks, expected) => {
+  ])('%s', (_case, rows, extraMarks, expected) => {
     const totals = {
-      history,
-      totalMarks: history.reduce((sum, row) => sum + row.totalMarks, 0),
-      totalPassingMarks: history.reduce((sum, row) => sum + row.passingMarks, 0),
-      obtainedMarks: history.reduce((sum, row) => sum + row.quizPoints, 0),
+      rows,
+      quizCount: rows.filter((row) => row.quizName === 'MCQ').length,
+      totalMarks: rows.reduce((sum, row) => sum + row.totalMarks, 0),
+      totalPassingMarks: rows.reduce((sum, row) => sum + row.passingMarks, 0),
+      obtainedMarks: rows.reduce((sum, row) => sum + row.quizPoints, 0),
       extraMarks,
     };
     expect(getLessonSummaryResult(totals)).toEqual(expected);
@@ -308,7 +310,7 @@ describe('leaving the summary', () => {
   it.each([
     ['a pupil', true, ['TabStack']],
     ['a guest', false, ['DemoTabStack']],
-  ])('"Next Lesson" takes %s home with the rows emptied', async (_case, signedIn, stack) => {
+  ])('"Next Lesson" takes %s home, the ended attempt forgotten', async (_case, signedIn, stack) => {
     await openLesson({ widgets: [QUIZ], signedIn });
     await takeQuiz([RIGHT, WRONG]);
     revealSummary();
@@ -319,7 +321,7 @@ describe('leaving the summary', () => {
     await settle();
 
     expect(routeNames()).toEqual(stack);
-    expect(slice()).toMatchObject({ history: [], obtainedMarks: 0, allQuestions: [] });
+    expect(figures()).toMatchObject({ rows: [], obtainedMarks: 0, answeredCount: 0 });
     // A pupil's history is read again, for the home tab's statuses and points.
     expect(historyReads() - readsBefore).toBe(signedIn ? 1 : 0);
   });
@@ -368,7 +370,7 @@ describe('leaving the summary', () => {
       expect(screen.queryByTestId('lesson-content')).toBeNull();
     }
     expect(store.getState().lessonReducer.currentIndex).toBe(0);
-    expect(slice()).toMatchObject({ history: [], obtainedMarks: 0, allQuestions: [] });
+    expect(figures()).toMatchObject({ rows: [], obtainedMarks: 0, answeredCount: 0 });
   });
 
   it('ends a retaken lesson of one quiz again, this time as passed', async () => {
@@ -384,6 +386,6 @@ describe('leaving the summary', () => {
     expect(routeNames()).toEqual(['TabStack', 'LessonDetails', 'Quiz', 'LessonSummary']);
     expect(screen.getByText('You Passed this lesson, congrats 🎉')).toBeOnTheScreen();
     expect(finalWrites().map((request) => (request.body as { lessonStatus: string }).lessonStatus)).toEqual(['failed', 'completed']);
-    expect(slice().history).toHaveLength(1);
+    expect(figures().rows).toHaveLength(1);
   });
 });
