@@ -12,6 +12,8 @@ export const SUBJECT = '65a0c0ffee0000000000b021';
 export const COURSE = '65a0c0ffee00000000122101';
 export const CHAPTER = '65a0c0ffee000000000c0211';
 export const LESSON = '65a0c0ffee00000000d02111';
+/** A second lesson of `CHAPTER`, for a pupil who goes from one lesson to another. */
+export const OTHER_LESSON = '65a0c0ffee00000000d02113';
 
 export function aPupil(overrides: Partial<User> = {}): User {
   return { _id: PUPIL, platform: 'Phone', current_grade: GRADE, ...overrides };
