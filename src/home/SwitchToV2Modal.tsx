@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
@@ -14,7 +15,7 @@ import { theme } from '@/ui/theme/theme';
 import { isSwitchToV2Visible } from './isSwitchToV2Visible';
 import { useSetOptinStatus, type ChosenOptinStatus } from './useSetOptinStatus';
 
-type SavingChoice = 'accept' | 'reject' | null;
+type Choice = 'accept' | 'reject';
 
 /**
  * Invites the pupil to the V2 screens. It has no way out but its buttons: with the move forced,
@@ -34,16 +35,16 @@ export function SwitchToV2Modal() {
     isSignedIn,
   });
   const setOptinStatus = useSetOptinStatus();
-  const [saving, setSaving] = useState<SavingChoice>(null);
+  const [lastChoice, setLastChoice] = useState<Choice>('accept');
+  // One answer: a second tap, on either button, while the first is being saved sends nothing.
+  const { isBusy, run: choose } = useSingleFlight(async (choice: Choice, status: ChosenOptinStatus) => {
+    setLastChoice(choice);
+    await setOptinStatus(status);
+  });
 
   useEffect(() => {
     if (isVisible) void logFirebaseEvent('v2_optin_modal_seen');
   }, [isVisible]);
-
-  const choose = (choice: Exclude<SavingChoice, null>, status: ChosenOptinStatus) => {
-    setSaving(choice);
-    void setOptinStatus(status).finally(() => setSaving(null));
-  };
 
   return (
     <AnimatedModal accessibilityLabel={t('V2OPTIN1')} isVisible={isVisible}>
@@ -53,15 +54,15 @@ export function SwitchToV2Modal() {
         <View style={styles.buttons}>
           <LoadingButton
             label={t('V2ACCEPT')}
-            isLoading={saving === 'accept'}
-            disabled={saving !== null}
+            isLoading={isBusy && lastChoice === 'accept'}
+            disabled={isBusy}
             onPress={() => choose('accept', isForced ? 'forced' : 'accepted')}
           />
           {!isForced && (
             <LoadingButton
               label={t('V2REJECT')}
-              isLoading={saving === 'reject'}
-              disabled={saving !== null}
+              isLoading={isBusy && lastChoice === 'reject'}
+              disabled={isBusy}
               style={styles.reject}
               onPress={() => choose('reject', 'rejected')}
             />

@@ -263,6 +263,22 @@ describe('the invitation to the V2 screens', () => {
     expect(store.getState().userReducer.user?.v2OptinStatus).toBeUndefined();
   });
 
+  const ACCEPT = 'يلا آني جاهز!';
+  const REJECT = 'مو هسة، شكرًا';
+  it.each<[string, string[], V2OptinStatus]>([
+    ['accept twice', [ACCEPT, ACCEPT], 'accepted'],
+    ['decline twice', [REJECT, REJECT], 'rejected'],
+    ['accept, then decline', [ACCEPT, REJECT], 'accepted'],
+  ])('saves the first answer only for taps on %s in one frame', async (_case, taps, status) => {
+    const { store, sent } = await renderOnHomeTab(withRemote({ v2_rollout_phase: 1 }));
+    const buttons = taps.map((name) => screen.getByRole('button', { name }));
+    act(() => buttons.forEach((button) => void fireEvent.press(button)));
+    await settle();
+    expect(userUpdates(sent)).toEqual([{ v2OptinStatus: status, v2OptinTime: expect.any(String) as string }]);
+    expect(eventNames()).toEqual(['v2_optin_modal_seen', `v2_optin_${status}`]);
+    expect(store.getState().generalReducer.v2OptinStatus).toBe(status);
+  });
+
   it('keeps the answer on the device when the server refuses it, reporting the failure', async () => {
     const { store } = await renderOnHomeTab(withRemote({ v2_rollout_phase: 1 }), { answers: { [`PUT user/${PUPIL}`]: withStatus(500) } });
     fireEvent.press(screen.getByRole('button', { name: 'يلا آني جاهز!' }));
