@@ -8,6 +8,7 @@ import { setDataCollectionModalSeen } from '@/core/store/slices/generalSlice';
 import { useLogout } from '@/onboarding/useLogout';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { Button } from '@/ui/kit/Button';
+import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
@@ -21,7 +22,7 @@ import { hasDataCollectionNotice } from './hasDataCollectionNotice';
 export function DataCollectionModal() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { logout } = useLogout();
+  const { logout, isLoggingOut } = useLogout();
   const isSeen = useAppSelector((state) => state.generalReducer.dataCollectionModalSeen);
   // The English table leaves the last paragraph empty; an empty one takes no blank line.
   const paragraphs: string[] = [t('DATANOTICE1', getAppLabel()), t('DATANOTICE2'), t('DATANOTICE3'), t('DATANOTICE4')];
@@ -39,7 +40,7 @@ export function DataCollectionModal() {
             style={[styles.button, styles.accept]}
             onPress={() => dispatch(setDataCollectionModalSeen(true))}
           />
-          <Button label={t('SET2')} style={[styles.button, styles.logout]} onPress={logout} />
+          <LoadingButton label={t('SET2')} isLoading={isLoggingOut} style={[styles.button, styles.logout]} onPress={logout} />
         </View>
       </View>
     </AnimatedModal>

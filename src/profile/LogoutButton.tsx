@@ -9,9 +9,15 @@ import { theme } from '@/ui/theme/theme';
 /** Signs the pupil out at once, without asking. */
 export function LogoutButton() {
   const { t } = useTranslation();
-  const { logout } = useLogout();
+  const { logout, isLoggingOut } = useLogout();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('SET2')} onPress={logout}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('SET2')}
+      accessibilityState={{ busy: isLoggingOut }}
+      disabled={isLoggingOut}
+      onPress={logout}
+    >
       <MaterialIcons name="logout" size={fontUnits(3)} color={theme.colors.primary} />
     </TouchableOpacity>
   );

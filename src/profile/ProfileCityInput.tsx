@@ -8,13 +8,20 @@ import type { ProfileFieldInputProps } from './ProfileFieldDescriptor';
 import { profileTextFontUnits } from './profileTextFontUnits';
 import { useGovernorateNames } from './useGovernorateNames';
 
-/** The governorates as a list; a tap saves the name shown, with no confirmation. */
-export function ProfileCityInput({ onSubmit }: ProfileFieldInputProps) {
+/** The governorates as a list; a tap saves the name shown, with no confirmation, unless a save is running. */
+export function ProfileCityInput({ onSubmit, isSaving = false }: ProfileFieldInputProps) {
   const names = useGovernorateNames();
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       {names.map((name) => (
-        <TouchableOpacity key={name} accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={() => onSubmit(name)}>
+        <TouchableOpacity
+          key={name}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          disabled={isSaving}
+          style={styles.row}
+          onPress={() => onSubmit(name)}
+        >
           <Text style={styles.name}>{name}</Text>
         </TouchableOpacity>
       ))}

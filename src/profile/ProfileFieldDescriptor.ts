@@ -10,6 +10,8 @@ export interface ProfileFieldInputProps {
   /** A verdict left out counts as valid. */
   onChange: (value: string, isValid?: boolean) => void;
   onSubmit: (value: string) => void;
+  /** A save is running: an editor that submits by itself takes no taps meanwhile. */
+  isSaving?: boolean;
 }
 
 /** How one editable profile field is shown and edited. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/ui/theme/sizing';
 
@@ -16,10 +17,19 @@ export function ProfileFields() {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.userReducer.user);
   const descriptors = useProfileFieldDescriptors();
-  const { updateField, isLoading } = useUpdateProfileField();
+  const { updateField } = useUpdateProfileField();
   const [chosenField, setChosenField] = useState<ProfileFieldDescriptor | null>(null);
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [requestError, setRequestError] = useState<string | undefined>(undefined);
+  // One save at a time: a second tap on the submit button or the governorate list while one runs sends nothing.
+  const { isBusy: isSaving, run: save } = useSingleFlight(async (value: string) => {
+    if (chosenField === null) return;
+    if (await updateField(chosenField.name, value)) {
+      setDialogVisible(false);
+    } else {
+      setRequestError(t('NETERROR'));
+    }
+  });
 
   if (user === null) return null;
 
@@ -28,15 +38,6 @@ export function ProfileFields() {
     setChosenField({ ...descriptor });
     setRequestError(undefined);
     setDialogVisible(true);
-  };
-
-  const save = async (value: string) => {
-    if (chosenField === null) return;
-    if (await updateField(chosenField.name, value)) {
-      setDialogVisible(false);
-    } else {
-      setRequestError(t('NETERROR'));
-    }
   };
 
   return (
@@ -49,9 +50,9 @@ export function ProfileFields() {
           isVisible={isDialogVisible}
           field={chosenField}
           initialValue={user[chosenField.name] ?? ''}
-          isLoading={isLoading}
+          isLoading={isSaving}
           error={requestError}
-          onSubmit={(value) => void save(value)}
+          onSubmit={save}
           onClose={() => setDialogVisible(false)}
         />
       )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { ProfileFieldDescriptorName } from '@/core/records/ProfileFieldDescriptorName';
 import { AnimatedModal } from '@/ui/kit/AnimatedModal';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { Text } from '@/ui/kit/Text';
@@ -23,26 +24,29 @@ export interface UpdateProfileFieldModalProps {
   onClose: () => void;
 }
 
-interface EditedValue {
+interface Draft {
   value: string;
   isValid: boolean;
+  /** The stored value the text was typed over; once the stored value changes the draft is stale. */
+  storedValue: string;
 }
 
 /**
- * The dialog that edits one profile field with the field's own editor. Closing keeps what was typed:
- * the same field opened again with the same stored value shows it, with its verdict.
+ * The dialog that edits one profile field with the field's own editor. What was typed stays with its
+ * field, with its verdict, until the field's stored value changes (a save) or the dialog ends with
+ * the screen: closing the dialog, or editing another field meanwhile, keeps it.
  */
 export function UpdateProfileFieldModal({ isVisible, field, initialValue, isLoading, error, onSubmit, onClose }: UpdateProfileFieldModalProps) {
   const { t } = useTranslation();
-  const [edited, setEdited] = useState<EditedValue>({ value: initialValue, isValid: true });
+  const [drafts, setDrafts] = useState<Partial<Record<ProfileFieldDescriptorName, Draft>>>({});
   const [isValidationLineOn, setValidationLineOn] = useState(false);
-  const [shown, setShown] = useState({ field, initialValue });
-  if (shown.field !== field || shown.initialValue !== initialValue) {
-    setShown({ field, initialValue });
-    // Text typed for one field never carries over to another, even when both hold the same stored value.
-    if (shown.initialValue !== initialValue || shown.field.name !== field.name) setEdited({ value: initialValue, isValid: true });
-    if (shown.field !== field) setValidationLineOn(false);
+  const [shownField, setShownField] = useState(field);
+  if (shownField !== field) {
+    setShownField(field);
+    setValidationLineOn(false);
   }
+  const draft = drafts[field.name];
+  const edited = draft !== undefined && draft.storedValue === initialValue ? draft : { value: initialValue, isValid: true };
 
   const submit = (value: string) => {
     if (!edited.isValid) {
@@ -63,8 +67,11 @@ export function UpdateProfileFieldModal({ isVisible, field, initialValue, isLoad
           key={field.name}
           field={field}
           value={edited.value}
-          onChange={(value, isValid = true) => setEdited({ value, isValid })}
+          onChange={(value, isValid = true) =>
+            setDrafts((kept) => ({ ...kept, [field.name]: { value, isValid, storedValue: initialValue } }))
+          }
           onSubmit={submit}
+          isSaving={isLoading}
         />
         {errorText !== undefined && <Text style={styles.error}>{errorText}</Text>}
         {field.hideSubmit !== true && (
