@@ -1,7 +1,6 @@
-import type { ServiceRequest } from './serviceRequest';
+import { isSecretField } from '@/core/helpers/redact';
 
-// Credentials of the sign-in and one-time-code requests never travel in a report.
-const CREDENTIAL_FIELDS = ['accessToken', 'access_token', 'code', 'phoneNumber', 'firebaseRegistrationToken', 'reg_token'];
+import type { ServiceRequest } from './serviceRequest';
 
 export interface ReportableRequest {
   method: string;
@@ -9,12 +8,15 @@ export interface ReportableRequest {
   body?: unknown;
 }
 
-/** The request as a failure report may carry it: method, path and body, without credentials or headers. */
+/**
+ * The request as a failure report may carry it: method, path and body, without headers and without
+ * the body's secret fields (the sign-in and code requests' tokens, codes and phone numbers).
+ */
 export function reportableRequest(request: ServiceRequest): ReportableRequest {
   const { method = 'GET', url, body } = request;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return body === undefined ? { method, url } : { method, url, body };
   }
-  const kept = Object.fromEntries(Object.entries(body).filter(([field]) => !CREDENTIAL_FIELDS.includes(field)));
+  const kept = Object.fromEntries(Object.entries(body).filter(([field]) => !isSecretField(field)));
   return { method, url, body: kept };
 }
