@@ -56,7 +56,7 @@ const PHONE_NUMBER = new RegExp(
   'g',
 );
 const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
-const BEARER_CREDENTIAL = /\b(Bearer)\s+[\w\-.~+/]+=*/g;
+const BEARER_CREDENTIAL = /\bBearer\s+[\w\-.~+/]+=*/g;
 const WEB_TOKEN = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 // A field and its value written out in a text: "token":"…" (in JSON, perhaps cut off), token=… (a
 // query), Authorization: Bearer …, code: 123456.
@@ -87,7 +87,7 @@ export function redactText(text: string): string {
       if (!isSecretValue(field, unquoted(value))) return name + redactText(value);
       return name + (value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK);
     })
-    .replace(BEARER_CREDENTIAL, `$1 ${MASK}`)
+    .replace(BEARER_CREDENTIAL, `Bearer ${MASK}`)
     .replace(WEB_TOKEN, MASK)
     .replace(EMAIL_ADDRESS, MASK)
     .replace(PHONE_NUMBER, `$1${MASK}`);

@@ -1,10 +1,12 @@
 import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 
+import { redactFields } from '@/core/helpers/redact';
+
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-/** Sends an event; the service checks its name and may throw at once on one it refuses. */
+/** Sends an event with its parameters redacted; the service checks its name and may throw at once on one it refuses. */
 export function logAnalyticsEvent(name: string, params: AnalyticsParams): void {
-  logEvent(getAnalytics(), name, params);
+  logEvent(getAnalytics(), name, redactFields(params));
 }
 
 export function setAnalyticsUserProperties(properties: Record<string, string>): Promise<void> {

@@ -1,3 +1,5 @@
+import { redactFields } from '@/core/helpers/redact';
+
 import type { AnalyticsParams } from './analytics';
 
 export type { AnalyticsParams } from './analytics';
@@ -13,9 +15,10 @@ declare global {
   }
 }
 
-// The browser build sends nothing: events are kept on the page, where browser tests read them.
+// The browser build sends nothing: events are kept on the page, where browser tests read them,
+// redacted as the service's are.
 export function logAnalyticsEvent(name: string, params: AnalyticsParams): void {
-  (window.__analyticsEvents ??= []).push({ name, params });
+  (window.__analyticsEvents ??= []).push({ name, params: redactFields(params) });
 }
 
 export function setAnalyticsUserProperties(_properties: Record<string, string>): Promise<void> {

@@ -1,6 +1,9 @@
-// The browser build is for development: crash records go to the console.
+import { redactError, redactText } from '@/core/helpers/redact';
+
+// The browser build is for development: crash records go to the console, redacted as the crash
+// reports' are.
 export function recordNamedError(name: string, error: Error): void {
-  console.warn(`[crash report] ${name}: ${error.message}`);
+  console.warn(`[crash report] ${name}: ${redactError(error).message}`);
 }
 
 export function setCrashAttributes(attributes: Record<string, string>): Promise<void> {
@@ -9,7 +12,7 @@ export function setCrashAttributes(attributes: Record<string, string>): Promise<
 }
 
 export function logCrashLine(line: string): void {
-  console.debug(`[crash report] ${line}`);
+  console.debug(`[crash report] ${redactText(line)}`);
 }
 
 export function setCrashUserId(_id: string): Promise<void> {

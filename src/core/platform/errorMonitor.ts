@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { redact, redactError, redactFields } from '@/core/helpers/redact';
+
 /** Who later reports and traces are about: an id and further named texts. */
 export type MonitorUser = { id: string } & Record<string, string>;
 
@@ -8,9 +10,12 @@ export interface ReportContext {
   tags?: Record<string, string>;
 }
 
-/** Sends an error to the error monitor, with its extra data and tags when given. */
+/** Sends an error to the error monitor, with its extra data and tags when given, all redacted. */
 export function reportError(error: Error, context?: ReportContext): void {
-  Sentry.captureException(error, context === undefined ? undefined : { extra: context.extra, tags: context.tags });
+  Sentry.captureException(
+    redactError(error),
+    context === undefined ? undefined : { extra: redactFields(context.extra), tags: context.tags && redactFields(context.tags) },
+  );
 }
 
 /**
@@ -18,7 +23,7 @@ export function reportError(error: Error, context?: ReportContext): void {
  * say), under no name of the app's own.
  */
 export function reportFailureAsIs(failure: unknown): void {
-  Sentry.captureException(failure);
+  Sentry.captureException(redact(failure));
 }
 
 /** Sets tags that every later report and trace carries. */
@@ -54,8 +59,20 @@ export interface MonitorOptions {
   beforeSend: <E extends MonitorEvent>(event: E) => E | null;
 }
 
+/**
+ * Starts the monitor. What it gathers by itself (uncaught errors, console and request breadcrumbs)
+ * is redacted like the app's own reports; the user and the tags the app sets (the configuration in
+ * force, whose switch names may read like secrets) are its own choice and are kept.
+ */
 export function startErrorMonitor(options: MonitorOptions): void {
-  Sentry.init(options);
+  Sentry.init({
+    ...options,
+    beforeSend: (event) => {
+      const { user, tags, ...gathered } = event;
+      return options.beforeSend({ ...(redact(gathered) as typeof gathered), user, tags });
+    },
+    beforeBreadcrumb: (breadcrumb) => redact(breadcrumb) as Sentry.Breadcrumb,
+  });
 }
 
 /** Wraps the root component so that the monitor sees render errors and the app's start. */
