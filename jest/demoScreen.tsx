@@ -4,7 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Fragment } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -35,6 +35,8 @@ export interface DemoOpening extends DemoServiceSetup {
   prepareStore?: (store: AppStore) => void;
   /** Draws the screens inside a `CrashCatcher`, so a screen that throws leaves its error in `crashes`. */
   guarded?: boolean;
+  /** The grade choice's component; the route's name drawn as text unless given. */
+  selectGrade?: ComponentType;
 }
 
 export interface DemoScreen {
@@ -51,7 +53,7 @@ export function settle() {
 }
 
 /** Opens the guest home as the splash does once a guest has demonstration lessons. */
-export async function renderDemoHome({ answers = {}, prepareStore, guarded = false, ...setup }: DemoOpening = {}): Promise<DemoScreen> {
+export async function renderDemoHome({ answers = {}, prepareStore, guarded = false, selectGrade = Elsewhere, ...setup }: DemoOpening = {}): Promise<DemoScreen> {
   const sent = fakeLessonService({ ...demoServiceAnswers(setup), ...answers });
   const store = await createRestoredStore();
   prepareStore?.(store);
@@ -69,7 +71,7 @@ export async function renderDemoHome({ answers = {}, prepareStore, guarded = fal
             <Stack.Screen name="DemoLessonDetails" component={DemoLessonDetails} />
             <Stack.Screen name="Quiz" component={Quiz} />
             <Stack.Screen name="LessonSummary" component={LessonSummary} />
-            <Stack.Screen name="SelectGrade" component={Elsewhere} />
+            <Stack.Screen name="SelectGrade" component={selectGrade} />
             <Stack.Screen name="Login" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>

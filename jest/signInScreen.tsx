@@ -3,7 +3,7 @@
 // service is faked. The app's own store is the test's, as the analytics and the usage journey read it.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -47,6 +47,10 @@ export interface SignInOpening {
   /** The route the component is drawn as. */
   route?: string;
   params?: object;
+  /** A route drawn first, which the component's route is then pushed over, as the app opens it. */
+  over?: string;
+  /** Real components for other routes, by name; the rest are drawn as their names. */
+  screens?: Record<string, ComponentType>;
   /** Answers of the fake service, by "METHOD path". */
   answers?: Record<string, unknown>;
   /** Remote switches laid over the built-in defaults. */
@@ -68,10 +72,13 @@ export function settle() {
   return letServiceAnswer(8);
 }
 
-/** Draws `Component` as the route `route` (the first of the stack), the other sign-in routes beside it. */
+/**
+ * Draws `Component` as the route `route`, the other sign-in routes beside it: the first of the stack,
+ * or pushed over the route `over`.
+ */
 export async function renderSignInScreen(
   Component: ComponentType,
-  { route = 'Login', params, answers = {}, remote = {}, prepareStore }: SignInOpening = {},
+  { route = 'Login', params, over, screens = {}, answers = {}, remote = {}, prepareStore }: SignInOpening = {},
 ): Promise<SignInScreen> {
   const sent = fakeLessonService({ 'GET settings': { data: [{}] }, 'GET grade': { data: [] }, ...answers });
   const store = await createRestoredStore();
@@ -83,10 +90,10 @@ export async function renderSignInScreen(
     <Provider store={store}>
       <RemoteConfigContext.Provider value={{ isLoading: false, getConfig: (key) => switches[key] }}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={route} component={Component} initialParams={params} />
+          <Stack.Navigator initialRouteName={over ?? route} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route} component={Component} initialParams={over === undefined ? params : undefined} />
             {ROUTES.filter((name) => name !== route).map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere} />
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Elsewhere} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
@@ -94,6 +101,10 @@ export async function renderSignInScreen(
     </Provider>,
   );
   await settle();
+  if (over !== undefined) {
+    act(() => navigation.navigate(route, params));
+    await settle();
+  }
   const routes = () => (navigation.getRootState()?.routes ?? []).map((entry) => ({ name: entry.name, params: entry.params }));
   return { store, sent, navigation, routes };
 }

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -26,7 +27,7 @@ const RESEND_WAIT_S = 30;
 /** The V1 one-time-code screen: the code sent at mount, six cells, the resend countdown and the check. */
 export function OTP() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { phone } = useRoute<RouteProp<RootStackParamList, 'OTP'>>().params;
   useLogScreenMountEvent('enter_otp_page');
   const { sendOtp, confirmCode, isSendOtpLoading, isVerifyOtpLoading } = useOtpUtils(phone);
@@ -48,7 +49,7 @@ export function OTP() {
   return (
     <View style={styles.screen} testID="otp-screen">
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.secondary} />
-      <Header back color={theme.colors.white} onBack={() => navigation.navigate('Login')} />
+      <Header back color={theme.colors.white} onBack={() => navigation.popTo('Login')} />
       <KeyboardAvoidingView style={styles.flex} behavior={formKeyboardBehavior} keyboardVerticalOffset={hp(4)}>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Image source={forgetPicture} style={styles.picture} resizeMode="contain" />

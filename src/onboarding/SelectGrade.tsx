@@ -11,7 +11,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import grade1 from '@/assets/grade/grade1.png';
 import grade2 from '@/assets/grade/grade2.png';
@@ -26,11 +25,12 @@ import { lessonApi, useFetchGeneralSettingsQuery, useRegisterStudentForGradeMuta
 import { captureException } from '@/core/helpers/captureException';
 import { isTablet } from '@/core/platform/deviceInfo';
 import type { GradeRecord } from '@/core/records/GradeRecord';
-import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSelectedGrade } from '@/core/store/slices/demoContentSlice';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
+import { useSamePupil } from '@/core/store/useSamePupil';
+import { useReturnHome } from '@/lessons/useReturnHome';
 import { useVisibleGradesQuery } from '@/lessons/useVisibleGradesQuery';
 import { Button } from '@/ui/kit/Button';
 import { CachedImage } from '@/ui/kit/CachedImage';
@@ -100,7 +100,8 @@ export function SelectGrade() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const takePupil = useSamePupil();
+  const returnHome = useReturnHome();
   useLogScreenMountEvent('enter_select_grade_page');
   const user = useAppSelector((state) => state.userReducer.user);
   const { data: settings } = useFetchGeneralSettingsQuery();
@@ -124,20 +125,22 @@ export function SelectGrade() {
   const choose = async (grade: GradeRecord, index: number) => {
     if (isRegistering.current) return;
     if (user === null) {
-      navigation.navigate('DemoTabStack', { screen: 'DemoHome' });
       dispatch(setSelectedGrade(grade._id));
+      returnHome();
       return;
     }
     isRegistering.current = true;
     setLoadingIndex(index);
+    const samePupil = takePupil();
     // The request client reports a failure; the pupil goes on with the grade all the same.
     await register({ userId: user._id, gradeId: grade._id });
-    const stored = store.getState().userReducer.user ?? user;
-    dispatch(setUser({ ...stored, current_grade: grade._id }));
+    isRegistering.current = false;
+    const pupil = samePupil();
+    if (pupil === null) return;
+    dispatch(setUser({ ...pupil, current_grade: grade._id }));
     dispatch(setSelectedSubject(''));
     dispatch(lessonApi.util.invalidateTags(['registeredSubjects']));
-    navigation.navigate('TabStack', { screen: 'Home' });
-    isRegistering.current = false;
+    returnHome();
   };
 
   const isGuestWithDemo = user === null && settings?.showDemoLessons === true;

@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import namePicture from '@/assets/graffiti/username_grifitti.png';
-import { isPupilRecord } from '@/core/api/answerShapes';
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
+import { readSavedPupil } from '@/core/api/readSavedPupil';
 import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { reportError } from '@/core/platform/errorMonitor';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/slices/userSlice';
+import { useSamePupil } from '@/core/store/useSamePupil';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { Text } from '@/ui/kit/Text';
 import { TextInput } from '@/ui/kit/TextInput';
@@ -38,6 +39,7 @@ export function UserNamePhone() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userReducer.user);
   const [updateUser, { isLoading }] = useUpdateUserV2Mutation();
+  const takePupil = useSamePupil();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [isFirstNameWrong, setFirstNameWrong] = useState(false);
@@ -57,10 +59,13 @@ export function UserNamePhone() {
     }
     try {
       if (user === null) throw new Error('No signed-in pupil to name');
+      const samePupil = takePupil();
       const answer = await updateUser({ _id: user._id, user_name: `${first} ${last}`, first_name: first, last_name: last }).unwrap();
       // The answer becomes the stored pupil: one without a usable pupil fails the save instead.
-      if (!isPupilRecord(answer?.data)) throw new Error('The saved name came back without the pupil');
-      dispatch(setUser(answer.data));
+      const saved = readSavedPupil(answer);
+      if (saved === undefined) throw new Error('The saved name came back without the pupil');
+      if (samePupil() === null) return;
+      dispatch(setUser(saved));
       navigation.navigate('SelectGrade');
     } catch (error) {
       // A refused request ends with the answer rather than an Error; it is sent as it came.

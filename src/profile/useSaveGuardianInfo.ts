@@ -2,11 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
+import { readSavedPupil } from '@/core/api/readSavedPupil';
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
 import { captureException } from '@/core/helpers/captureException';
 import type { User } from '@/core/records/User';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/slices/userSlice';
+import { useSamePupil } from '@/core/store/useSamePupil';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
 export type GuardianInfo = Required<Pick<User, 'city' | 'school' | 'studentfamily_phone'>>;
@@ -20,6 +22,7 @@ export function useSaveGuardianInfo() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useAppSelector((state) => state.userReducer.user);
   const [updateUser, { isLoading }] = useUpdateUserV2Mutation();
+  const takePupil = useSamePupil();
   // Set at once, before the busy state reaches the button, so a quick second press is refused too.
   const isSaving = useRef(false);
 
@@ -32,15 +35,23 @@ export function useSaveGuardianInfo() {
         return;
       }
       isSaving.current = true;
+      const samePupil = takePupil();
       const result = await updateUser({ _id: user._id, ...info });
       isSaving.current = false;
       // A failed request is the request layer's to report; the pupil may press again.
-      // An answer without the pupil is not stored: the screen stays for another try.
-      if (result.data?.data === undefined) return;
-      dispatch(setUser(result.data.data));
+      if ('error' in result) return;
+      // The answer becomes the stored pupil: one without a usable pupil is reported and not stored,
+      // and the screen stays for another try.
+      const saved = readSavedPupil(result.data);
+      if (saved === undefined) {
+        captureException('ProfileError', 'The saved profile came back without the pupil');
+        return;
+      }
+      if (samePupil() === null) return;
+      dispatch(setUser(saved));
       navigation.navigate('SelectGrade');
     },
-    [dispatch, navigation, updateUser, user],
+    [dispatch, navigation, takePupil, updateUser, user],
   );
 
   const isSaveRunning = useCallback(() => isSaving.current, []);

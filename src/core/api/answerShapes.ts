@@ -188,13 +188,16 @@ export const isStatisticsAnswer = recordWith({
   ),
 });
 
-/** A pupil as the sign-ins and the name save give it: its id and platform, and the texts the screens draw, as text when given. */
+/**
+ * A pupil as the sign-ins and the saves of its fields give it: its id and platform, and the texts the
+ * screens draw as text when given; a text sent as null counts as left out (the readers drop it).
+ */
 export const isPupilRecord = recordWith({
   _id: isText,
   platform: isText,
   ...Object.fromEntries(
     ['first_name', 'last_name', 'user_name', 'phone_number', 'current_grade', 'profile_image', 'referral_code', 'studentfamily_phone', 'city', 'school'].map(
-      (field) => [field, optional(isText)],
+      (field) => [field, orAbsent(isText)],
     ),
   ),
 });

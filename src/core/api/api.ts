@@ -6,6 +6,7 @@ import type { LoginResult } from '@/core/records/signIn';
 import { isSignInAnswer } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
 import { getEmptyUser } from './getEmptyUser';
+import { readSignIn } from './readSignIn';
 import { path, request } from './serviceRequest';
 
 /**
@@ -58,6 +59,7 @@ export const api = createApi({
           },
           isExpectedAnswer: isSignInAnswer,
         }),
+      transformResponse: readSignIn,
     }),
     loginUserWithGmail: build.mutation<LoginResult, GmailAccountLogin>({
       query: ({ email, firstName, lastName, name, imageURL, accessToken, regToken }) =>
@@ -75,6 +77,7 @@ export const api = createApi({
           },
           isExpectedAnswer: isSignInAnswer,
         }),
+      transformResponse: readSignIn,
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import { withoutNullFields } from '@/core/helpers/withoutNullFields';
 import type { UserJourney } from '@/core/journey/UserJourney';
 import type { GeneralSettings } from '@/core/records/GeneralSettings';
 import type { GradeRecord } from '@/core/records/GradeRecord';
@@ -34,6 +35,7 @@ import {
   isTeachersAnswer,
 } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
+import { readSignIn } from './readSignIn';
 import { id, path, request } from './serviceRequest';
 
 /** The service wraps every payload in `data`. */
@@ -127,8 +129,10 @@ export const lessonApi = createApi({
           body: { phoneNumber: phone, code, firebaseRegistrationToken },
           isExpectedAnswer: isCodeCheckAnswer,
         }),
+      transformResponse: (answer: OtpVerificationResult) => (answer.user === undefined ? answer : { ...answer, user: withoutNullFields(answer.user) }),
     }),
-    updateUserV2: build.mutation<DataAnswer<User>, Partial<User> & { _id: Id }>({
+    // The answer is read only through `readSavedPupil`, which checks that it holds the pupil.
+    updateUserV2: build.mutation<unknown, Partial<User> & { _id: Id }>({
       query: ({ _id, ...fields }) => request(path`user/${_id}`, { method: 'PUT', body: fields }),
     }),
     fetchStudentStatistics: build.query<DataAnswer<StudentStatistics[]>, UserIdArg>({
@@ -151,6 +155,7 @@ export const lessonApi = createApi({
     }),
     loginUserWithProviderV2: build.mutation<LoginResult, ProviderLoginRequest>({
       query: ({ provider, ...body }) => request(path`user/login/${provider}`, { method: 'POST', body, isExpectedAnswer: isSignInAnswer }),
+      transformResponse: readSignIn,
     }),
     deleteUser: build.mutation<unknown, UserIdArg>({
       query: ({ userId }) => request(path`user/delete/${userId}`, { method: 'PUT' }),

@@ -9,6 +9,7 @@ import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus, type SentRequest } from '@test/lessonServiceFake';
 import { loggedEvents, renderSignInScreen, settle } from '@test/signInScreen';
 
+import { Login } from '../Login';
 import { OTP } from '../OTP';
 
 jest.mock('@/core/store/store', () => jest.requireActual<typeof import('@test/appStoreHolder')>('@test/appStoreHolder').appStoreModule);
@@ -134,11 +135,25 @@ it('offers a resend after 60 seconds, then 30 seconds after each resend', async 
   }
 });
 
-it('goes back to the login screen from its arrow', async () => {
-  const { routes } = await openCodeScreen(approved);
+it('goes back from its arrow to the login it was opened from, with the number as typed there', async () => {
+  const { routes } = await renderSignInScreen(Login, { screens: { OTP }, answers: { [SEND]: { status: 'pending' }, [VERIFY]: approved } });
+  fireEvent.changeText(screen.getByLabelText('txtPhone'), '07712345678');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await settle();
+  expect(routes().map(({ name }) => name)).toEqual(['Login', 'OTP']);
   fireEvent.press(screen.getByRole('button', { name: i18n.t('BACKBUTTON') }));
   await settle();
-  expect(routes().at(-1)?.name).toBe('Login');
+  expect(routes()).toEqual([{ name: 'Login', params: undefined }]);
+  expect(screen.getByLabelText('txtPhone')).toHaveProp('value', '7712345678');
+});
+
+it.each(['city', 'school', 'profile_image', 'first_name'])('signs the pupil in whose %s comes as null, storing it as left out', async (field) => {
+  const { store, routes } = await openCodeScreen({ ...approved, user: { ...approved.user, user_name: 'Ali', [field]: null } });
+  await typeCode(CODE);
+  expect(alertTitles()).toEqual([]);
+  expect(store.getState().userReducer.user).toEqual({ ...approved.user, user_name: 'Ali' });
+  expect(store.getState().userReducer.loggedInUserJWT).toBe('session-token');
+  expect(routes().at(-1)?.name).toBe('TabStack');
 });
 
 it('shows the V2 texts for the same failure under the V2 screens, with the same event', async () => {

@@ -7,6 +7,7 @@ import { setUser } from '@/core/store/slices/userSlice';
 import { aGrade, OTHER_GRADE } from '@test/homeFixtures';
 import { aPupil, GRADE, PUPIL, SUBJECT } from '@test/lessonFixtures';
 import { withStatus } from '@test/lessonServiceFake';
+import { changeSession, SESSION_CHANGES, sessionAfter } from '@test/sessionChanges';
 import { loggedEvents, renderSignInScreen, reportedErrors, settle } from '@test/signInScreen';
 
 import { SelectGrade } from '../SelectGrade';
@@ -20,11 +21,14 @@ interface Opening {
   settings?: object;
   signedIn?: boolean;
   register?: unknown;
+  /** The route the grade choice is opened over; the first of the stack without one. */
+  over?: string;
 }
 
-function openGrades({ grades = [aGrade(OTHER_GRADE, 'الثالث المتوسط', { isActive: true })], settings = {}, signedIn = true, register = { message: 'registered' } }: Opening = {}) {
+function openGrades({ grades = [aGrade(OTHER_GRADE, 'الثالث المتوسط', { isActive: true })], settings = {}, signedIn = true, register = { message: 'registered' }, over }: Opening = {}) {
   return renderSignInScreen(SelectGrade, {
     route: 'SelectGrade',
+    over,
     answers: {
       'GET grade': Array.isArray(grades) ? { data: grades } : grades,
       'GET settings': { data: [settings] },
@@ -111,4 +115,40 @@ it.each<[string, boolean, boolean]>([
   expect(store.getState().demoContentReducer.selectedGrade).toBe(OTHER_GRADE);
   expect(routes().at(-1)).toEqual({ name: 'DemoTabStack', params: { screen: 'DemoHome' } });
   expect(sent.filter((r) => r.method !== 'GET')).toEqual([]);
+});
+
+it.each<[string, boolean, string, string]>([
+  ['a pupil, opened over the home,', true, 'TabStack', 'Home'],
+  ['a guest, opened over the guest home,', false, 'DemoTabStack', 'DemoHome'],
+])('takes %s back down to that home rather than pushing a second one', async (_case, signedIn, home, tab) => {
+  const { routes } = await openGrades({ signedIn, over: home, settings: { showDemoLessons: !signedIn } });
+  expect(routes().map(({ name }) => name)).toEqual([home, 'SelectGrade']);
+  fireEvent.press(screen.getByTestId(`grade-${OTHER_GRADE}`));
+  await settle();
+  expect(routes()).toEqual([{ name: home, params: { screen: tab } }]);
+});
+
+it.each<[string, boolean, string, string]>([
+  ['a pupil', true, 'TabStack', 'Home'],
+  ['a guest', false, 'DemoTabStack', 'DemoHome'],
+])('opens the home in place of the grade choice for %s who has none below it yet', async (_case, signedIn, home, tab) => {
+  const { routes } = await openGrades({ signedIn, over: 'Login' });
+  fireEvent.press(screen.getByTestId(`grade-${OTHER_GRADE}`));
+  await settle();
+  expect(routes()).toEqual([
+    { name: 'Login', params: undefined },
+    { name: home, params: { screen: tab } },
+  ]);
+});
+
+it.each(SESSION_CHANGES)('stores nothing and opens nothing when the registration is answered after %s', async (change) => {
+  let answer: (value: unknown) => void = () => undefined;
+  const { store, navigation, routes } = await openGrades({ register: () => new Promise((resolve) => (answer = resolve)) });
+  fireEvent.press(screen.getByTestId(`grade-${OTHER_GRADE}`));
+  await settle();
+  changeSession(change, store, navigation);
+  act(() => answer({ message: 'registered' }));
+  await settle();
+  expect(store.getState().userReducer).toMatchObject(sessionAfter(change));
+  expect(routes().map(({ name }) => name)).toEqual(['Login']);
 });

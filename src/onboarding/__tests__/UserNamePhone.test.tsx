@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { setUser } from '@/core/store/slices/userSlice';
 import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus, type SentRequest } from '@test/lessonServiceFake';
+import { changeSession, SESSION_CHANGES, sessionAfter } from '@test/sessionChanges';
 import { renderSignInScreen, reportedErrors, settle } from '@test/signInScreen';
 
 import { UserNamePhone } from '../UserNamePhone';
@@ -103,4 +104,16 @@ it.each<[string, unknown]>([
   expect(store.getState().userReducer.user).toEqual(aPupil({ user_name: '-' }));
   expect(screen.getByLabelText('txtFNamePhone')).toHaveProp('value', 'Sara');
   expect(routes().at(-1)?.name).toBe('UserNamePhone');
+});
+
+it.each(SESSION_CHANGES)('stores nothing and opens nothing when the save is answered after %s', async (change) => {
+  let answer: (value: unknown) => void = () => undefined;
+  const { store, navigation, routes } = await openNameEntry(() => new Promise((resolve) => (answer = resolve)));
+  await enterNames('Sara', 'Karim');
+  changeSession(change, store, navigation);
+  act(() => answer({ data: aPupil({ user_name: 'Sara Karim', first_name: 'Sara', last_name: 'Karim' }) }));
+  await settle();
+  expect(store.getState().userReducer).toMatchObject(sessionAfter(change));
+  expect(routes().map(({ name }) => name)).toEqual(['Login']);
+  expect(Alert.alert).not.toHaveBeenCalled();
 });

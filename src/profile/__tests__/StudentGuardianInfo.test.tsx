@@ -3,11 +3,15 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
+import { captureException } from '@/core/helpers/captureException';
 import i18n from '@/core/i18n/i18n';
+import type { AppStore } from '@/core/store/createAppStore';
 import { setDataCollectionModalSeen } from '@/core/store/slices/generalSlice';
-import { PUPIL } from '@test/lessonFixtures';
+import { setLoggedInUserJWT } from '@/core/store/slices/userSlice';
+import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus } from '@test/lessonServiceFake';
 import { advance, renderGuardianInfo, settle } from '@test/profileScreen';
+import { changeSession, SESSION_CHANGES, sessionAfter } from '@test/sessionChanges';
 
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
@@ -17,6 +21,13 @@ jest.mock('../hasDataCollectionNotice', () => ({ hasDataCollectionNotice: true }
 const SAVED = { data: { _id: PUPIL, platform: 'Phone', current_grade: '-', city: 'Basra' } };
 const askingForSchool = { settings: { shouldCollectSchoolName: true } };
 const acceptedNotice = { prepareStore: (store: { dispatch: (action: unknown) => unknown }) => void store.dispatch(setDataCollectionModalSeen(true)) };
+const signedInWithNotice = {
+  prepareStore: (store: AppStore) => {
+    store.dispatch(setDataCollectionModalSeen(true));
+    store.dispatch(setLoggedInUserJWT('session-token'));
+  },
+};
+const GUARDIAN_PUPIL = aPupil({ current_grade: '-', user_name: 'زهراء' });
 
 const updates = (sent: { method: string; path: string; body: unknown }[]) =>
   sent.filter((request) => request.method === 'PUT' && request.path === `user/${PUPIL}`).map((request) => request.body);
@@ -129,4 +140,50 @@ it('covers the screen with the data notice until it is accepted, and shows it ag
   await settle();
   expect(routeNames()).toEqual(['Login']);
   expect(store.getState().generalReducer.dataCollectionModalSeen).toBe(false);
+});
+
+async function fillAndContinue() {
+  chooseCity('Basra');
+  typePhone('07801234567');
+  pressContinue();
+  await settle();
+}
+
+it.each<[string, unknown]>([
+  ['a pupil that is null', { data: null }],
+  ['no pupil', {}],
+  ['a text', 'OK'],
+  ['a pupil that is a text', { data: 'Basra' }],
+  ['a pupil without its id', { data: { platform: 'Phone', city: 'Basra' } }],
+])('keeps the pupil, the token and the screen after an answer with %s, and reports it', async (_case, answer) => {
+  const { store, routeNames } = await renderGuardianInfo({ ...signedInWithNotice, answers: { [`PUT user/${PUPIL}`]: answer } });
+  await fillAndContinue();
+  expect(store.getState().userReducer).toMatchObject({ user: GUARDIAN_PUPIL, loggedInUserJWT: 'session-token' });
+  expect(routeNames()).toEqual(['StudentGuardianInfo']);
+  expect(jest.mocked(captureException).mock.calls.map(([name]) => name)).toEqual(['ProfileError']);
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
+it('stores a pupil whose texts come as null without them', async () => {
+  const { store, routeNames } = await renderGuardianInfo({
+    ...signedInWithNotice,
+    answers: { [`PUT user/${PUPIL}`]: { data: { ...SAVED.data, school: null, profile_image: null } } },
+  });
+  await fillAndContinue();
+  expect(store.getState().userReducer.user).toEqual(SAVED.data);
+  expect(routeNames()).toEqual(['StudentGuardianInfo', 'SelectGrade']);
+});
+
+it.each(SESSION_CHANGES)('stores nothing and opens nothing when the save is answered after %s', async (change) => {
+  let answer: (body: unknown) => void = () => undefined;
+  const { store, navigation, routeNames } = await renderGuardianInfo({
+    ...signedInWithNotice,
+    answers: { [`PUT user/${PUPIL}`]: () => new Promise((resolve) => (answer = resolve)) },
+  });
+  await fillAndContinue();
+  changeSession(change, store, navigation);
+  act(() => answer(SAVED));
+  await settle();
+  expect(store.getState().userReducer).toMatchObject(sessionAfter(change));
+  expect(routeNames()).toEqual(['Login']);
 });

@@ -156,3 +156,22 @@ describe('answers of a shape the home cannot read', () => {
     expect(jest.mocked(captureException).mock.calls.map(([name]) => name)).toEqual([`APIError_${endpoint}`]);
   });
 });
+
+describe('a pupil whose display texts come as null', () => {
+  const byName = Object.fromEntries(cases.map((entry) => [entry.endpoint, entry]));
+  const nullTexts = { city: null, school: null, user_name: null, profile_image: null };
+  it.each<[string, string, unknown]>([
+    ['verifyOtp', 'user', { ...codeApproved, user: { ...codeApproved.user, ...nullTexts } }],
+    ['loginUserWithProviderV2', 'data', { ...signedIn, data: { ...signedIn.data, ...nullTexts } }],
+    ['loginUserWithGmail', 'data', { ...signedIn, data: { ...signedIn.data, ...nullTexts } }],
+    ['loginUserWithProvider', 'data', { ...signedIn, data: { ...signedIn.data, ...nullTexts } }],
+  ])('%s signs in, the null texts left out of the pupil', async (endpoint, field, body) => {
+    const { key, send } = byName[endpoint] as EndpointCase;
+    fakeLessonService({ [key]: body });
+    const result = await send(await createRestoredStore());
+    expect(result.error).toBeUndefined();
+    const pupil = (result.data as Record<string, unknown>)[field];
+    expect(pupil).toEqual({ _id: PUPIL, platform: endpoint === 'verifyOtp' ? 'Phone' : 'Gmail' });
+    expect(captureException).not.toHaveBeenCalled();
+  });
+});

@@ -11,6 +11,7 @@ import i18n from '@/core/i18n/i18n';
 import { setSelectedGrade, updateLessonProgress, type DemoLessonProgress } from '@/core/store/slices/demoContentSlice';
 import { setCurrentIndex } from '@/core/store/slices/lessonSlice';
 import { aGrade, GRADES, OTHER_GRADE, OTHER_SUBJECT, THIRD_SUBJECT } from '@test/homeFixtures';
+import { SelectGrade } from '@/onboarding/SelectGrade';
 import { renderDemoHome, settle } from '@test/demoScreen';
 import { GRADE, LESSON, SUBJECT } from '@test/lessonFixtures';
 
@@ -63,6 +64,18 @@ describe('the demonstration grade', () => {
     fireEvent.press(screen.getByText('Change grade'));
     await settle();
     expect(routeNames().at(-1)).toBe('SelectGrade');
+  });
+
+  it('comes back from the grade choice to the same guest home, showing the grade chosen', async () => {
+    const { store, routeNames } = await renderDemoHome({ selectGrade: SelectGrade, prepareStore: (s) => s.dispatch(setSelectedGrade(GRADE)) });
+    fireEvent.press(screen.getByText('Change grade'));
+    await settle();
+    expect(routeNames()).toEqual(['DemoTabStack', 'SelectGrade']);
+    fireEvent.press(screen.getByTestId(`grade-${OTHER_GRADE}`));
+    await settle();
+    expect(routeNames()).toEqual(['DemoTabStack']);
+    expect(store.getState().demoContentReducer.selectedGrade).toBe(OTHER_GRADE);
+    expect(screen.getByTestId('demo-grade-name')).toHaveTextContent('الثالث المتوسط');
   });
 });
 
