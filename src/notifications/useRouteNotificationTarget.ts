@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -23,12 +24,13 @@ export type NotificationSource = 'launch' | 'list';
 
 /**
  * Routes a notification's target: makes its grade the pupil's current one, selects its subject and
- * opens the home tab, or the lesson for a lesson target.
+ * goes back down to the home tab (the list is opened over it; a navigate would push a second home),
+ * or opens the lesson for a lesson target.
  */
 export function useRouteNotificationTarget(source: NotificationSource): RouteNotificationTarget {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<NotificationRoutesParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<NotificationRoutesParamList>>();
   const goToLessonOfSubject = useGoToLessonOfSubject();
   const [updateUser] = useUpdateUserV2Mutation();
 
@@ -53,7 +55,7 @@ export function useRouteNotificationTarget(source: NotificationSource): RouteNot
         void updateUser({ _id: user._id, current_grade: target.grade });
       }
       if (target.screen === 'GRADE') {
-        navigation.navigate('TabStack', { screen: 'Home' });
+        navigation.popTo('TabStack', { screen: 'Home' });
         return;
       }
       dispatch(setSelectedSubject(target.subject));
@@ -65,7 +67,7 @@ export function useRouteNotificationTarget(source: NotificationSource): RouteNot
           lessonId: target.lesson,
         });
       } else {
-        navigation.navigate('TabStack', { screen: 'Home' });
+        navigation.popTo('TabStack', { screen: 'Home' });
       }
     },
     [dispatch, goToLessonOfSubject, navigation, source, store, updateUser],

@@ -22,7 +22,13 @@ jest.mock('@/core/platform/pushMessages', () => ({
 jest.mock('@/core/notifications/takeLaunchMessage', () => ({ takeLaunchMessage: jest.fn(() => Promise.resolve(null)) }));
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
-const mockNavigation = { navigate: jest.fn<void, [string, object?]>() };
+// Both ways of moving are recorded in one list, in order: the push of a screen, the return to one.
+const mockMoves: [string, string, object?][] = [];
+const mockNavigation = {
+  navigate: (route: string, params?: object) => void mockMoves.push(['navigate', route, params]),
+  popTo: (route: string, params?: object) => void mockMoves.push(['popTo', route, params]),
+};
+beforeEach(() => void mockMoves.splice(0));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -67,7 +73,7 @@ async function setUp(answers: Record<string, unknown> = {}) {
 /** What was sent besides reads of the pupil's registrations. */
 const requestsBeyondReads = () => sent.filter((request) => !request.path.startsWith(`courseregistration/${PUPIL}/`));
 const userUpdates = () => sent.filter((request) => request.method === 'PUT').map((request) => request.body);
-const navigations = () => mockNavigation.navigate.mock.calls;
+const navigations = () => mockMoves;
 
 function outcome() {
   return {
@@ -78,7 +84,7 @@ function outcome() {
   };
 }
 
-const HOME = ['TabStack', { screen: 'Home' }];
+const HOME = ['popTo', 'TabStack', { screen: 'Home' }];
 const UNCHANGED = { grade: OWN_GRADE, subject: OWN_SUBJECT, navigations: [], userUpdates: [] };
 
 const log = (navigation?: Partial<NotificationNavigation>): NotificationLog => ({
@@ -126,7 +132,7 @@ describe('a tapped notification item', () => {
       {
         grade: OTHER_GRADE,
         subject: SUBJECT,
-        navigations: [['LessonDetails', { chapterId: CHAPTER }]],
+        navigations: [['navigate', 'LessonDetails', { chapterId: CHAPTER }]],
         userUpdates: [{ current_grade: OTHER_GRADE }],
       },
     ],
@@ -314,7 +320,7 @@ describe('both handlers', () => {
     ['launch', "a subject of the pupil's grade", lesson(OWN_GRADE, SUBJECT), 4],
   ] as const)('through the %s handler, a lesson target of %s resumes where its own history leaves it', async (source, _case, target, index) => {
     await route(source, target);
-    await waitFor(() => expect(navigations()).toEqual([['LessonDetails', { chapterId: CHAPTER }]]));
+    await waitFor(() => expect(navigations()).toEqual([['navigate', 'LessonDetails', { chapterId: CHAPTER }]]));
     expect(store.getState().lessonReducer).toEqual(
       expect.objectContaining({ selectedSubject: target.subject, selectedLesson: LESSON, currentIndex: index }),
     );
@@ -346,7 +352,7 @@ describe('both handlers', () => {
     const earlierHistory = lessonApi.endpoints.fetchLessonHistory.select({ userId: PUPIL, subjectId: TARGET_COURSE });
     await waitFor(() => expect(earlierHistory(store.getState()).status).toBe('fulfilled'));
     await settle();
-    expect(navigations()).toEqual([['LessonDetails', { chapterId: LATER_CHAPTER }]]);
+    expect(navigations()).toEqual([['navigate', 'LessonDetails', { chapterId: LATER_CHAPTER }]]);
     expect(store.getState().lessonReducer).toEqual(expect.objectContaining({ selectedSubject: OWN_SUBJECT, currentIndex: 2 }));
   });
 

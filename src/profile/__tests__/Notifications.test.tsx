@@ -86,6 +86,20 @@ describe('the notification list', () => {
     expect(captureException).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a grade', { screen: 'GRADE', grade: GRADE }],
+    ['a subject', { screen: 'SUBJECT', grade: GRADE, subject: SUBJECT }],
+    ['a chapter', { screen: 'CHAPTER', grade: GRADE, subject: SUBJECT, chapter: CHAPTER }],
+  ])('goes back down to the home for a tapped notification naming %s, rather than pushing a second one', async (_case, target) => {
+    const { routeNames } = await openList(
+      notificationsAnswer({ individualNotificationLogs: [aNotification('home', '2025-12-01T10:00:00.000Z', { navigation: target })] }),
+    );
+    fireEvent.press(screen.getByTestId('notification-home'));
+    await settle();
+    expect(routeNames()).toEqual(['TabStack']);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('goes back one screen from its back arrow', async () => {
     const { routeNames } = await openList(notificationsAnswer({}));
     fireEvent.press(screen.getByRole('button'));
