@@ -3,7 +3,7 @@
 // where it reads a list or a record.
 import { NOTIFICATION_GROUPS } from '@/core/records/notifications';
 
-type Check = (value: unknown) => boolean;
+export type Check = (value: unknown) => boolean;
 
 export const isRecord: Check = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -29,6 +29,8 @@ const orAbsent =
     value === undefined || value === null || check(value);
 
 const isText: Check = (value) => typeof value === 'string';
+/** A list whatever its rows hold, for a list whose malformed rows are dropped (`wellFormedRows`) rather than the list refused. */
+const isList: Check = (value) => Array.isArray(value);
 const isNumber: Check = (value) => typeof value === 'number';
 
 /**
@@ -127,54 +129,41 @@ export const isLessonDetailsAnswer = recordWith({
   ),
 });
 
-/** The notification groups: each, when present, with its logs and the fields a row draws as text. */
-export const isNotificationsAnswer = recordWith({
-  data: recordWith(
-    Object.fromEntries(
-      NOTIFICATION_GROUPS.map((group) => [
-        group,
-        orAbsent(
-          recordWith({
-            notificationLogs: orAbsent(
-              listOf(
-                recordWith({
-                  _id: isText,
-                  title: isText,
-                  message: isText,
-                  // A log without its date is left out of the list, not refused.
-                  date: optional(isText),
-                  sessionID: optional(isText),
-                  commentID: optional(isText),
-                  navigation: optional(isRecord),
-                }),
-              ),
-            ),
-          }),
-        ),
-      ]),
-    ),
-  ),
+/** A notification log: the fields a row of the list draws as text; the optional ones may come as null (read as left out). */
+export const isNotificationLog = recordWith({
+  _id: isText,
+  title: isText,
+  message: isText,
+  // A log without its date is left out of the list, not dropped as malformed.
+  date: orAbsent(isText),
+  sessionID: orAbsent(isText),
+  commentID: orAbsent(isText),
+  navigation: orAbsent(isRecord),
 });
 
-/** The teachers: each entry with the lists its window draws, and its teacher, when set, with the texts drawn. */
-export const isTeachersAnswer = recordWith({
-  data: listOf(
+/** The notification groups: each, when present, with its list of logs (rows of `isNotificationLog`). */
+export const isNotificationsAnswer = recordWith({
+  data: recordWith(Object.fromEntries(NOTIFICATION_GROUPS.map((group) => [group, orAbsent(recordWith({ notificationLogs: orAbsent(isList) }))]))),
+});
+
+/** A teachers-list entry: the lists its window draws, and its teacher, when set, with the texts drawn (the optional ones may come as null, read as left out). */
+export const isTeacherEntry = recordWith({
+  _id: isText,
+  teacher_id: orAbsent(
     recordWith({
-      _id: isText,
-      teacher_id: orAbsent(
-        recordWith({
-          first_name: isText,
-          last_name: isText,
-          profile_image: optional(isText),
-          description: optional(isText),
-          qualification: optional(isText),
-        }),
-      ),
-      subjectsList: listOf(recordWith({ Subject_name: isText })),
-      gradesList: listOf(recordWith({ _id: isText, grade: isText })),
+      first_name: isText,
+      last_name: isText,
+      profile_image: orAbsent(isText),
+      description: orAbsent(isText),
+      qualification: orAbsent(isText),
     }),
   ),
+  subjectsList: listOf(recordWith({ Subject_name: isText })),
+  gradesList: listOf(recordWith({ _id: isText, grade: isText })),
 });
+
+/** The teachers: a list of entries (rows of `isTeacherEntry`). */
+export const isTeachersAnswer = recordWith({ data: isList });
 
 /** The statistics: each subject's entry with the figures the cards compute from, each left out or a number. */
 export const isStatisticsAnswer = recordWith({

@@ -35,7 +35,9 @@ import {
   isTeachersAnswer,
 } from './answerShapes';
 import { getBaseQuery } from './getBaseQuery';
+import { readNotificationGroups, type AnsweredGroups } from './readNotificationGroups';
 import { readSignIn } from './readSignIn';
+import { readTeachers } from './readTeachers';
 import { id, path, request } from './serviceRequest';
 
 /** The service wraps every payload in `data`. */
@@ -71,6 +73,7 @@ export const lessonApi = createApi({
     }),
     fetchTeachers: build.query<DataAnswer<TeacherSubjects[]>, void>({
       query: () => request(path`teacherSubjects`, { isExpectedAnswer: isTeachersAnswer }),
+      transformResponse: (answer: DataAnswer<unknown[]>) => ({ ...answer, data: readTeachers(answer.data) }),
     }),
     fetchSubjects: build.query<DataAnswer<SubjectRecord[]>, { gradeId: Id }>({
       query: ({ gradeId }) => request(path`subject/grade/${id('gradeId', gradeId)}`, { isExpectedAnswer: isSubjectsAnswer }),
@@ -141,6 +144,7 @@ export const lessonApi = createApi({
     }),
     fetchNotifications: build.query<DataAnswer<NotificationGroups>, UserIdArg>({
       query: ({ userId }) => request(path`notifications/${userId}`, { isExpectedAnswer: isNotificationsAnswer }),
+      transformResponse: (answer: DataAnswer<AnsweredGroups>) => ({ ...answer, data: readNotificationGroups(answer.data) }),
       providesTags: ['notifications'],
     }),
     logUserJourney: build.mutation<unknown, UserJourney>({

@@ -54,6 +54,33 @@ describe('the notification list', () => {
     expect(screen.getAllByTestId(/^notification-icon-/)).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['a log whose title is null', { ...aNotification('bad', '2025-11-15T10:00:00.000Z'), title: null }],
+    ['a log without its message', { _id: 'bad', title: 'x', date: '2025-11-15T10:00:00.000Z' }],
+    ['a log that is a text', 'bad'],
+  ])('drops and reports %s, and lists the others', async (_case, bad) => {
+    await openList({
+      data: {
+        generalNotificationLogs: { notificationLogs: [aNotification('first', '2025-12-01T10:00:00.000Z'), bad, aNotification('last', '2025-11-01T10:00:00.000Z')] },
+        individualNotificationLogs: { notificationLogs: [aNotification('own', '2025-10-01T10:00:00.000Z')] },
+      },
+    });
+    expect(screen.getAllByTestId(/^notification-(first|bad|last|own)$/).map((card) => card.props.testID as string)).toEqual([
+      'notification-first',
+      'notification-last',
+      'notification-own',
+    ]);
+    expect(jest.mocked(captureException).mock.calls).toEqual([
+      ['MalformedRows', 'Malformed rows dropped from notifications.generalNotificationLogs', { list: 'notifications.generalNotificationLogs', dropped: [1], total: 3 }],
+    ]);
+  });
+
+  it('reads the optional fields of a log that come as null as left out', async () => {
+    await openList(notificationsAnswer({ individualNotificationLogs: [{ ...aNotification('n1', '2025-12-01T10:00:00.000Z'), sessionID: null, commentID: null, navigation: null } as never] }));
+    expect(screen.getByTestId('notification-icon-notice')).toBeVisible();
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('lists both copies of a log the server puts in two groups', async () => {
     const log = aNotification('twice', '2025-12-01T10:00:00.000Z');
     await openList(notificationsAnswer({ subjectNotificationLogs: [log], gradeNotificationLogs: [log] }));

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureException } from '@/core/helpers/captureException';
 import i18n from '@/core/i18n/i18n';
 import { aTeacher, aTeacherEntry } from '@test/communityFixtures';
 import { withStatus } from '@test/lessonServiceFake';
 import { renderOnV1Stack, settle } from '@test/v1StackScreen';
 
 import { Teachers } from '../Teachers';
+
+jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
 
 const TEACHERS = 'GET teacherSubjects';
 const ZOOM_MS = 500;
@@ -67,6 +70,29 @@ describe('the teachers list', () => {
     expect(screen.getByText('Meet Our Teachers')).toBeVisible();
     expect(screen.queryByTestId('teachers-loading')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+
+  const shownNames = () => screen.queryAllByText(/^(أحمد الجبوري|كريم الساعدي)$/).map((name) => name.props.children as string);
+
+  it.each<[string, unknown]>([
+    ['a teacher without a last name', aTeacherEntry('bad', { first_name: 'سعد' } as never)],
+    ['a teacher whose first name is null', aTeacherEntry('bad', aTeacher({ first_name: null as never }))],
+    ['an entry that is null', null],
+    ['an entry without its subjects', { ...aTeacherEntry('bad'), subjectsList: undefined }],
+  ])('drops and reports %s, and shows the other teachers', async (_case, bad) => {
+    await openTeachers({ data: [physics, bad, arabic] });
+    expect(shownNames()).toEqual(['أحمد الجبوري', 'كريم الساعدي']);
+    expect(jest.mocked(captureException).mock.calls).toEqual([
+      ['MalformedRows', 'Malformed rows dropped from teachers', { list: 'teachers', dropped: [1], total: 3 }],
+    ]);
+  });
+
+  it('reads a teacher’s texts that come as null as none', async () => {
+    await openTeachers({ data: [aTeacherEntry('t2', { ...aTeacher({ first_name: 'كريم', last_name: 'الساعدي' }), profile_image: null, description: null, qualification: null } as never)] });
+    expect(shownNames()).toEqual(['كريم الساعدي']);
+    expect(screen.getAllByTestId('teacher-default-picture')).toHaveLength(1);
+    expect(screen.queryByText(/^مدرس/)).toBeNull();
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   it('opens a teacher’s subjects, grades and qualification on a tap, and closes on the backdrop', async () => {

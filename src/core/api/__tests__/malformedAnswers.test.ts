@@ -115,7 +115,8 @@ describe(`malformed answers (${RUNS} per endpoint)`, () => {
             expect(reports).toHaveLength(1);
             expect(['403Forbidden', '502BadGateway', `APIError_${endpoint}`]).toContain(reports[0]);
           } else {
-            expect(reports).toEqual([]);
+            // A list's malformed rows are dropped and reported on their own; nothing else is reported.
+            expect(reports.filter((name) => name !== 'MalformedRows')).toEqual([]);
           }
           // A failed status or an unreadable body never reaches the readers as data.
           if (answer.status !== 200) expect(settledAsError).toBe(true);
