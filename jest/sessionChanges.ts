@@ -43,3 +43,9 @@ export function changeSession(change: SessionChange, store: AppStore, navigation
     }
   });
 }
+
+/** The pupil and the token the store holds, to compare with `sessionAfter`. */
+export function sessionOf(store: AppStore): Session {
+  const { user, loggedInUserJWT } = store.getState().userReducer;
+  return { user, loggedInUserJWT };
+}

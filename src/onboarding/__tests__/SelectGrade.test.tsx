@@ -7,7 +7,7 @@ import { setUser } from '@/core/store/slices/userSlice';
 import { aGrade, OTHER_GRADE } from '@test/homeFixtures';
 import { aPupil, GRADE, PUPIL, SUBJECT } from '@test/lessonFixtures';
 import { withStatus } from '@test/lessonServiceFake';
-import { changeSession, SESSION_CHANGES, sessionAfter } from '@test/sessionChanges';
+import { changeSession, SESSION_CHANGES, sessionAfter, sessionOf } from '@test/sessionChanges';
 import { loggedEvents, renderSignInScreen, reportedErrors, settle } from '@test/signInScreen';
 
 import { SelectGrade } from '../SelectGrade';
@@ -149,6 +149,6 @@ it.each(SESSION_CHANGES)('stores nothing and opens nothing when the registration
   changeSession(change, store, navigation);
   act(() => answer({ message: 'registered' }));
   await settle();
-  expect(store.getState().userReducer).toMatchObject(sessionAfter(change));
+  expect(sessionOf(store)).toEqual(sessionAfter(change));
   expect(routes().map(({ name }) => name)).toEqual(['Login']);
 });

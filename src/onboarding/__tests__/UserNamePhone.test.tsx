@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { setUser } from '@/core/store/slices/userSlice';
 import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus, type SentRequest } from '@test/lessonServiceFake';
-import { changeSession, SESSION_CHANGES, sessionAfter } from '@test/sessionChanges';
+import { changeSession, SESSION_CHANGES, sessionAfter, sessionOf } from '@test/sessionChanges';
 import { renderSignInScreen, reportedErrors, settle } from '@test/signInScreen';
 
 import { UserNamePhone } from '../UserNamePhone';
@@ -113,7 +113,7 @@ it.each(SESSION_CHANGES)('stores nothing and opens nothing when the save is answ
   changeSession(change, store, navigation);
   act(() => answer({ data: aPupil({ user_name: 'Sara Karim', first_name: 'Sara', last_name: 'Karim' }) }));
   await settle();
-  expect(store.getState().userReducer).toMatchObject(sessionAfter(change));
+  expect(sessionOf(store)).toEqual(sessionAfter(change));
   expect(routes().map(({ name }) => name)).toEqual(['Login']);
   expect(Alert.alert).not.toHaveBeenCalled();
 });

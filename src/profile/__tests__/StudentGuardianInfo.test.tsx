@@ -11,7 +11,7 @@ import { setLoggedInUserJWT } from '@/core/store/slices/userSlice';
 import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus } from '@test/lessonServiceFake';
 import { advance, renderGuardianInfo, settle } from '@test/profileScreen';
-import { changeSession, SESSION_CHANGES, sessionAfter } from '@test/sessionChanges';
+import { changeSession, SESSION_CHANGES, sessionAfter, sessionOf } from '@test/sessionChanges';
 
 jest.mock('@/core/analytics/logFirebaseEvent', () => ({ logFirebaseEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/helpers/captureException', () => ({ captureException: jest.fn() }));
@@ -184,6 +184,6 @@ it.each(SESSION_CHANGES)('stores nothing and opens nothing when the save is answ
   changeSession(change, store, navigation);
   act(() => answer(SAVED));
   await settle();
-  expect(store.getState().userReducer).toMatchObject(sessionAfter(change));
+  expect(sessionOf(store)).toEqual(sessionAfter(change));
   expect(routeNames()).toEqual(['Login']);
 });
