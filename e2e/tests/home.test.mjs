@@ -1,6 +1,6 @@
 // The V1 home of a restored pupil against the stand-in: the grade, the subject strip and picker,
 // the chapters with their lessons' status looks, another subject, the refresh and a lesson opened
-// by a tap, in Arabic and in English.
+// by a tap, in Arabic and in English; the strip opened on a saved subject that is not the first.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -99,6 +99,32 @@ for (const [language, texts] of Object.entries(TEXTS)) {
       await page.getByText(CAPACITY.firstWidgetTitle, { exact: true }).waitFor({ timeout: 10_000 });
       await page.waitForLoadState('networkidle');
       await screenshot(page, `home-${language}-lesson`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+for (const [language, texts] of Object.entries(TEXTS)) {
+  test(`the strip opens on a saved subject that is not the first, in full view, with every tile drawn (${language})`, async () => {
+    const { page, pageErrors, close } = await openAsPupil(browser, {
+      direction: texts.direction,
+      slices: { lessonReducer: { selectedSubject: BIOLOGY } },
+    });
+    try {
+      const selected = page.getByTestId(`strip-subject-${BIOLOGY}`);
+      await selected.waitFor({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      for (const subject of [MATHS, PHYSICS]) await page.getByTestId(`strip-subject-${subject}`).waitFor({ timeout: 5_000 });
+      const strip = await page.getByTestId('subject-strip').boundingBox();
+      const tile = await selected.boundingBox();
+      assert.ok(strip !== null && tile !== null);
+      assert.ok(
+        tile.x >= strip.x && tile.x + tile.width <= strip.x + strip.width,
+        `the selected tile (${tile.x} to ${tile.x + tile.width}) lies within the strip (${strip.x} to ${strip.x + strip.width})`,
+      );
+      await screenshot(page, `home-${language}-strip-on-saved-subject`);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Id } from '@/core/records/ids';
@@ -11,6 +11,7 @@ import { getItemOffset } from './getItemOffset';
 import { getItemWidth } from './getItemWidth';
 import { isStripMirrored } from './isStripMirrored';
 import { SubjectsFlatListItem } from './SubjectsFlatListItem';
+import { useStripStart } from './useStripStart';
 
 /** A tile of the strip: a subject, and whether the pupil is barred from it. */
 export type SubjectStripEntry = Pick<RegisteredSubject, 'subject' | 'isBanned'>;
@@ -43,15 +44,19 @@ export function SubjectsFlatList({ registeredSubjects, selection }: SubjectsFlat
   const [initialIndex] = useState(() =>
     Math.max(0, registeredSubjects.findIndex((registration) => registration.subject._id === selectedSubject)),
   );
+  const list = useRef<FlatList<SubjectStripEntry>>(null);
+  const start = useStripStart(list, registeredSubjects, initialIndex);
 
   return (
     <FlatList
+      ref={list}
       testID="subject-strip"
       horizontal
       data={registeredSubjects}
       keyExtractor={keyOfEntry}
       getItemLayout={estimatedLayout}
-      initialScrollIndex={registeredSubjects.length === 0 ? undefined : initialIndex}
+      initialScrollIndex={start.initialScrollIndex}
+      onContentSizeChange={start.onContentSizeChange}
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, isStripMirrored() && styles.mirrored]}
       renderItem={({ item }) => (
