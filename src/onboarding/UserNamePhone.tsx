@@ -17,6 +17,7 @@ import { Text } from '@/ui/kit/Text';
 import { TextInput } from '@/ui/kit/TextInput';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { formKeyboardBehavior } from './formKeyboardBehavior';
@@ -44,7 +45,7 @@ export function UserNamePhone() {
   const [lastName, setLastName] = useState('');
   const [isFirstNameWrong, setFirstNameWrong] = useState(false);
   const [isLastNameWrong, setLastNameWrong] = useState(false);
-  const textAlign = isRightToLeft() ? 'right' : 'left';
+  const textAlign = textAlignTo('start');
 
   const next = async () => {
     const first = normalizeName(firstName);

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import { subjectStatsOf } from '@/lessons/useSubjectStats';
 import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { formatAverageMarks } from './formatAverageMarks';
@@ -20,7 +20,7 @@ export function AverageMarks({ subjectStats }: AverageMarksProps) {
   const { t } = useTranslation();
   const { avgMarksPercent } = subjectStatsOf(subjectStats);
   return (
-    <Text style={[styles.line, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>
+    <Text style={[styles.line, { textAlign: textAlignTo('start') }]}>
       {`${t('AVERAGEMARKS')}  `}
       <Text testID="average-marks" style={[styles.figure, { color: getAverageMarksColor(avgMarksPercent) }]}>
         {formatAverageMarks(avgMarksPercent)}

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppLabel } from '@/core/i18n/getAppLabel';
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setDataCollectionModalSeen } from '@/core/store/slices/generalSlice';
 import { useLogout } from '@/onboarding/useLogout';
@@ -11,6 +10,7 @@ import { Button } from '@/ui/kit/Button';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { hasDataCollectionNotice } from './hasDataCollectionNotice';
@@ -33,7 +33,7 @@ export function DataCollectionModal() {
   return (
     <AnimatedModal accessibilityLabel={t('DATANOTICE2')} isVisible={hasDataCollectionNotice && !isSeen}>
       <View testID="data-collection-notice" style={styles.card}>
-        <Text style={[styles.notice, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>{notice}</Text>
+        <Text style={[styles.notice, { textAlign: textAlignTo('start') }]}>{notice}</Text>
         <View style={styles.buttons}>
           <Button
             label={t('ACCEPT')}

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { profileTextFontUnits } from './profileTextFontUnits';
@@ -20,7 +20,7 @@ export function Field({ label, value, onPress }: FieldProps) {
   const isSet = value !== undefined && value !== '' && value !== '-';
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[styles.text, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>
+      <Text numberOfLines={1} style={[styles.text, { textAlign: textAlignTo('start') }]}>
         {isSet ? value : label}
       </Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { Text } from '@/ui/kit/Text';
 import { TextInput } from '@/ui/kit/TextInput';
 import { fontUnits, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import type { ProfileFieldInputProps } from './ProfileFieldDescriptor';
@@ -28,7 +28,7 @@ export function ProfileTextInput({ field, value, onChange }: ProfileFieldInputPr
         autoCapitalize="none"
         maxLength={MAX_LENGTH}
         onChangeText={(text) => onChange(text)}
-        style={[profileInputStyles.box, styles.input, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
+        style={[profileInputStyles.box, styles.input, { textAlign: textAlignTo('start') }]}
       />
     </View>
   );

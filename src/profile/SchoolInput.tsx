@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { Text } from '@/ui/kit/Text';
 import { TextInput } from '@/ui/kit/TextInput';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { guardianInfoStyles } from './guardianInfoStyles';
@@ -28,7 +28,7 @@ export function SchoolInput({ value, hasError, onChange }: SchoolInputProps) {
         placeholderTextColor={theme.colors.placeholder}
         defaultValue={value}
         onChangeText={onChange}
-        style={[guardianInfoStyles.box, guardianInfoStyles.boxText, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
+        style={[guardianInfoStyles.box, guardianInfoStyles.boxText, { textAlign: textAlignTo('start') }]}
       />
       {hasError && <Text style={guardianInfoStyles.error}>{t('ADDSCHOOL')}</Text>}
     </View>

@@ -14,7 +14,6 @@ import defaultUserPicture from '@/assets/graffiti/user.png';
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
 import { useLogScreenMountEvent } from '@/core/analytics/useLogScreenMountEvent';
 import { useFetchGeneralSettingsQuery } from '@/core/api/lessonApi';
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { useAppSelector } from '@/core/store/hooks';
 import { formKeyboardBehavior } from '@/onboarding/formKeyboardBehavior';
 import { PhoneInput } from '@/onboarding/PhoneInput';
@@ -22,6 +21,7 @@ import { CachedImage } from '@/ui/kit/CachedImage';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
 import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { DataCollectionModal } from './DataCollectionModal';
@@ -88,7 +88,7 @@ export function StudentGuardianInfo() {
           )}
           <Text style={guardianInfoStyles.label}>{t('ADDCITY')}</Text>
           <TouchableOpacity accessibilityRole="button" testID="city-box" style={guardianInfoStyles.box} onPress={() => setCitySheetOpen(true)}>
-            <Text style={[guardianInfoStyles.boxText, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>
+            <Text style={[guardianInfoStyles.boxText, { textAlign: textAlignTo('start') }]}>
               {city === '' ? t('ADDCITY') : city}
             </Text>
           </TouchableOpacity>

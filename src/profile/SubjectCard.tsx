@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { isTablet } from '@/core/platform/deviceInfo';
 import type { RegisteredSubject } from '@/core/records/RegisteredSubject';
 import type { StudentStatistics } from '@/core/records/StudentStatistics';
 import { IconTitle } from '@/ui/kit/IconTitle';
 import { Text } from '@/ui/kit/Text';
 import { fontUnits, hp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { AverageMarks } from './AverageMarks';
@@ -28,7 +28,7 @@ export function SubjectCard({ registeredSubject, studentStats, containerStyle }:
   return (
     <View testID={`subject-card-${registeredSubject._id}`} style={[styles.card, containerStyle]}>
       <IconTitle iconUri={subject.subject_icon} title={subject.Subject_name} containerStyle={styles.iconTitle} />
-      <Text style={[styles.label, { textAlign: isRightToLeft() ? 'right' : 'left' }]}>{t('COMPLETEDLESSONS')}</Text>
+      <Text style={[styles.label, { textAlign: textAlignTo('start') }]}>{t('COMPLETEDLESSONS')}</Text>
       <CompletedLessonsProgressBar subjectStats={subjectStats} />
       <AverageMarks subjectStats={subjectStats} />
     </View>

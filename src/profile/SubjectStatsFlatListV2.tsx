@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
 import { Spacer } from '@/ui/kit/Spacer';
 import { Text } from '@/ui/theme/sharedStyles';
 import { wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 
 import { SubjectStatsCard } from './SubjectStatsCard';
 import { useSubjectStatsQueries } from './useSubjectStatsQueries';
@@ -18,7 +18,7 @@ export function SubjectStatsFlatListV2() {
   if (registrations === undefined || statistics === undefined) return null;
   return (
     <View style={styles.block}>
-      <Text type="h5r" textAlign={isRightToLeft() ? 'right' : 'left'} alignSelf="flex-start" width={wp(80)}>
+      <Text type="h5r" textAlign={textAlignTo('start')} alignSelf="flex-start" width={wp(80)}>
         {t('profile.your-achievements')}
       </Text>
       <Spacer percent={2} />

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { setUser } from '@/core/store/slices/userSlice';
 import { aPupil, PUPIL } from '@test/lessonFixtures';
 import { withStatus, type SentRequest } from '@test/lessonServiceFake';
@@ -10,6 +11,10 @@ import { renderSignInScreen, reportedErrors, settle } from '@test/signInScreen';
 
 import { UserNamePhone } from '../UserNamePhone';
 
+jest.mock('@/core/platform/layoutDirection', () => ({
+  ...jest.requireActual<object>('@/core/platform/layoutDirection'),
+  isRightToLeft: jest.fn(() => false),
+}));
 jest.mock('@/core/store/store', () => jest.requireActual<typeof import('@test/appStoreHolder')>('@test/appStoreHolder').appStoreModule);
 
 const PHONE = '+9647712345678';
@@ -116,4 +121,15 @@ it.each(SESSION_CHANGES)('stores nothing and opens nothing when the save is answ
   expect(sessionOf(store)).toEqual(sessionAfter(change));
   expect(routes().map(({ name }) => name)).toEqual(['Login']);
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+// A phone swaps left and right in a right-to-left layout: "left" is the start in both directions.
+it.each([
+  { layout: 'right to left', rightToLeft: true },
+  { layout: 'left to right', rightToLeft: false },
+])('sets both names against the start of a $layout layout', async ({ rightToLeft }) => {
+  jest.mocked(isRightToLeft).mockReturnValue(rightToLeft);
+  await openNameEntry();
+  expect(screen.getByLabelText('txtFNamePhone')).toHaveStyle({ textAlign: 'left' });
+  expect(screen.getByLabelText('txtLNamePhone')).toHaveStyle({ textAlign: 'left' });
 });

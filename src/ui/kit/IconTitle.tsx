@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { CachedImage } from './CachedImage';
@@ -32,7 +32,7 @@ export function IconTitle({ iconUri, title, containerStyle, iconStyle, titleStyl
       {title !== undefined && (
         <Text
           numberOfLines={1}
-          style={[titleStyle, styles.title, { textAlign: isRightToLeft() ? 'right' : 'left' }]}
+          style={[titleStyle, styles.title, { textAlign: textAlignTo('start') }]}
         >
           {title}
         </Text>

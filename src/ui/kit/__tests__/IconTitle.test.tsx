@@ -25,13 +25,14 @@ describe('IconTitle', () => {
     expect(props?.style).toEqual([{ width: 300, borderRadius: 4 }, { width: wp(10), height: wp(10) }]);
   });
 
+  // A phone swaps left and right in a right-to-left layout: "left" is the start in both directions.
   it.each([
-    { layout: 'right to left', rightToLeft: true, textAlign: 'right' as const },
-    { layout: 'left to right', rightToLeft: false, textAlign: 'left' as const },
-  ])('aligns the title to the start of a $layout layout', ({ rightToLeft, textAlign }) => {
+    { layout: 'right to left', rightToLeft: true },
+    { layout: 'left to right', rightToLeft: false },
+  ])('aligns the title to the start of a $layout layout', ({ rightToLeft }) => {
     jest.mocked(isRightToLeft).mockReturnValue(rightToLeft);
     render(<IconTitle title="Mathematics" />);
-    expect(screen.getByText('Mathematics')).toHaveStyle({ textAlign });
+    expect(screen.getByText('Mathematics')).toHaveStyle({ textAlign: 'left' });
     expect(screen.getByText('Mathematics')).toHaveProp('numberOfLines', 1);
   });
 
@@ -47,7 +48,7 @@ describe('IconTitle', () => {
     expect(screen.getByText('Physics')).toHaveStyle({
       color: theme.colors.darkText,
       fontFamily: theme.fonts.bold,
-      textAlign: 'right',
+      textAlign: 'left',
       marginStart: 6,
     });
     expect(screen.root).toHaveStyle({ flexDirection: 'row', alignItems: 'center', marginBottom: 8 });
