@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import noLeftRightStyles from './eslint/noLeftRightStyles.cjs';
+
 // Outside SDKs are reached only through src/core/platform, one module per facility.
 const PLATFORM_ONLY_PACKAGES = [
   '@react-native-firebase/*',
@@ -117,6 +119,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Phones swap left and right in a right-to-left layout and the browser does not: the app places
+    // and aligns by start and end. textAlignTo and screenSides are where left and right are named.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/ui/theme/textAlignTo{,.web}.ts', 'src/ui/theme/screenSides{,.web}.ts'],
+    plugins: { local: { rules: { 'no-left-right-styles': noLeftRightStyles } } },
+    rules: { 'local/no-left-right-styles': 'error' },
   },
   {
     // The entry of the later screens' chunk requires each screen's module only when that screen is

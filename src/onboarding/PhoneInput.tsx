@@ -7,7 +7,9 @@ import { isRightToLeft } from '@/core/platform/layoutDirection';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { Text } from '@/ui/kit/Text';
 import { TextInput } from '@/ui/kit/TextInput';
+import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import { checkPhoneNumber } from './checkPhoneNumber';
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     height: hp(6),
     width: wp(90),
-    paddingLeft: wp(4),
+    ...screenSides({ paddingLeft: wp(4) }),
     overflow: 'hidden',
   },
   input: {
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fonts.medium,
     fontSize: fontUnits(2),
     color: theme.colors.textColorDark,
-    textAlign: 'left',
+    textAlign: textAlignTo('left'),
     writingDirection: 'ltr',
   },
   error: {

@@ -7,7 +7,9 @@ import { isTablet } from '@/core/platform/deviceInfo';
 import { CountryPicker } from '@/onboarding/CountryPicker';
 import { Text } from '@/ui/kit/Text';
 import { TextInput } from '@/ui/kit/TextInput';
+import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, wp } from '@/ui/theme/sizing';
+import { textAlignTo } from '@/ui/theme/textAlignTo';
 import { theme } from '@/ui/theme/theme';
 
 import type { ProfileFieldInputProps } from './ProfileFieldDescriptor';
@@ -67,14 +69,14 @@ export function ProfilePhoneInput({ field, value, onChange }: ProfileFieldInputP
 
 const styles = StyleSheet.create({
   // The country code stays first, on the left, in both layout directions.
-  row: { flexDirection: isRightToLeft() ? 'row-reverse' : 'row', alignItems: 'center', paddingLeft: wp(2), overflow: 'hidden' },
+  row: { flexDirection: isRightToLeft() ? 'row-reverse' : 'row', alignItems: 'center', ...screenSides({ paddingLeft: wp(2) }), overflow: 'hidden' },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: theme.fonts.medium,
     fontSize: fontUnits(isTablet() ? 1.6 : 2),
     color: theme.colors.darkText,
-    textAlign: 'left',
+    textAlign: textAlignTo('left'),
     writingDirection: 'ltr',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { Text as V1Text } from '@/ui/kit/Text';
 import { Text } from '@/ui/theme/sharedStyles';
+import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 import themeV2 from '@/ui/theme/themeV2';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 12,
     borderWidth: 2,
-    marginRight: wp(5),
+    ...screenSides({ marginRight: wp(5) }),
     paddingVertical: hp(1),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isTablet } from '@/core/platform/deviceInfo';
+import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
@@ -43,7 +44,7 @@ export const quizStyles = StyleSheet.create({
   zoomButton: {
     position: 'absolute',
     bottom: hp(2),
-    right: wp(6.5),
+    ...screenSides({ right: wp(6.5) }),
     width: wp(8),
     height: wp(8),
     borderRadius: wp(1),

@@ -10,6 +10,7 @@ import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { Button } from '@/ui/kit/Button';
 import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   boxContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
   resultLine: { fontFamily: fonts.bold, color: colors.white, textAlign: 'center' },
-  homeButton: { position: 'absolute', right: wp(5), padding: wp(1) },
+  homeButton: { position: 'absolute', ...screenSides({ right: wp(5) }), padding: wp(1) },
   rowsTitle: {
     fontFamily: fonts.bold,
     fontSize: fontUnits(summarySizes.rowsTitleFont),

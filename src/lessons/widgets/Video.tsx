@@ -11,6 +11,7 @@ import { PlayerWebView } from '@/lessons/player/PlayerWebView';
 import { getWebPlayerUrl } from '@/lessons/player/videoAddresses';
 import type { Widget } from '@/lessons/records/Widget';
 import { Text } from '@/ui/kit/Text';
+import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  transcriptButton: { backgroundColor: theme.colors.secondary, marginRight: wp(5) },
+  transcriptButton: { backgroundColor: theme.colors.secondary, ...screenSides({ marginRight: wp(5) }) },
   buttonLabel: { fontFamily: theme.fonts.bold, color: theme.colors.secondary, textAlign: 'center' },
   transcriptLabel: { color: theme.colors.white },
   watermark: { fontFamily: theme.fonts.bold, fontSize: fontUnits(tablet ? 2.5 : 3) },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ColorValue, type TouchableOpacityProps } from 'react-native';
 
 import { StyledImage, Text } from '@/ui/theme/sharedStyles';
+import { screenSides } from '@/ui/theme/screenSides';
 import { hp, wp } from '@/ui/theme/sizing';
 import themeV2 from '@/ui/theme/themeV2';
 import { useThemeV2 } from '@/ui/theme/useThemeV2';
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slab: { position: 'absolute', top: SHADOW_OFFSET, left: SHADOW_OFFSET, borderWidth: 0 },
+  slab: { position: 'absolute', top: SHADOW_OFFSET, ...screenSides({ left: SHADOW_OFFSET }), borderWidth: 0 },
   icon: { marginHorizontal: hp(1) },
 });

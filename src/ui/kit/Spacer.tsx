@@ -14,8 +14,8 @@ export function Spacer({ horizontal = false, percent = 5 }: SpacerProps) {
     <View
       style={
         horizontal
-          ? { marginLeft: margin, marginRight: margin, marginTop: 0, marginBottom: 0 }
-          : { marginTop: margin, marginBottom: margin, marginLeft: 0, marginRight: 0 }
+          ? { marginHorizontal: margin, marginVertical: 0 }
+          : { marginVertical: margin, marginHorizontal: 0 }
       }
     />
   );

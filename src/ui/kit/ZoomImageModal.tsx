@@ -6,6 +6,7 @@ import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
 
 import { getImageSource } from '@/core/helpers/getImageSource';
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
+import { screenSides } from '@/ui/theme/screenSides';
 import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 import themeV2 from '@/ui/theme/themeV2';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   },
   // `end` is the right edge in a left-to-right layout and the left edge in a right-to-left one.
   closeV2: { top: hp(10), end: wp(5), backgroundColor: themeV2.colors.purpleButton },
-  closeV1: { bottom: hp(2.5), left: (wp(100) - wp(15)) / 2, backgroundColor: theme.colors.white },
+  closeV1: { bottom: hp(2.5), ...screenSides({ left: (wp(100) - wp(15)) / 2 }), backgroundColor: theme.colors.white },
 });

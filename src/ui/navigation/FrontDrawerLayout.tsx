@@ -70,6 +70,7 @@ export function FrontDrawerLayout({
         .activeOffsetX([-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET])
         .failOffsetY([-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET])
         // Closed, only a swipe from the edge opens it; open, a swipe anywhere closes it.
+        // eslint-disable-next-line local/no-left-right-styles -- a gesture's hit area is not laid out: its sides are the screen's on every platform
         .hitSlop(open ? undefined : isRtl ? { right: 0, width: SWIPE_EDGE_WIDTH } : { left: 0, width: SWIPE_EDGE_WIDTH })
         .onUpdate(({ translationX }) => {
           progress.setValue(clamp(start + (openingDirection * translationX) / drawerWidth));
