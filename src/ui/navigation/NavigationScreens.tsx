@@ -60,7 +60,8 @@ export function NavigationScreens({ onScreenChange }: NavigationScreensProps) {
       <Stack.Screen name="DemoLessonDetails" component={laterV1Screens.DemoLessonDetails} />
       <Stack.Screen name="LessonDetails" component={laterV1Screens.LessonDetails} />
       <Stack.Screen name="Quiz" component={laterV1Screens.Quiz} options={NO_SWIPE} />
-      <Stack.Screen name="LessonSummary" component={laterV1Screens.LessonSummary} />
+      {/* Its way back is its home button: a swipe would land on a finished quiz or last step, which no longer respond. */}
+      <Stack.Screen name="LessonSummary" component={laterV1Screens.LessonSummary} options={NO_SWIPE} />
       <Stack.Screen name="StudentGuardianInfo" component={laterV1Screens.StudentGuardianInfo} />
       <Stack.Screen name="Teachers" component={laterV1Screens.Teachers} />
       <Stack.Screen name="ShareAndWin" component={laterV1Screens.ShareAndWin} />
