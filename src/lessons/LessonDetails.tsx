@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
 
+import { LessonReadFace } from './LessonReadFace';
 import { LessonStepPage } from './LessonStepPage';
 import { useLessonUtils } from './useLessonUtils';
 import { useReturnHome } from './useReturnHome';
@@ -28,7 +28,7 @@ export function LessonDetails() {
   const onClose = useReturnHome();
 
   const lesson = useLessonUtils(chapterId, { goToQuiz, goToSummary, onClose });
-  if (lesson === undefined) return <LoadingSpinner />;
+  if (lesson === undefined) return <LessonReadFace lessonId={selectedLesson} onHome={onClose} />;
 
   const { widgets, onBack, goToNext } = lesson;
   return <LessonStepPage widgets={widgets} currentIndex={currentIndex} onBack={onBack} onClose={onClose} goToNext={goToNext} />;

@@ -1,10 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFetchLessonDetailsQuery, useUpdateLessonHistoryMutation } from '@/core/api/lessonApi';
+import { useUpdateLessonHistoryMutation } from '@/core/api/lessonApi';
 import { LessonStatus } from '@/core/constants';
-import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import type { Id } from '@/core/records/ids';
 import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -18,6 +16,7 @@ import { useFetchCurrentLessonHistory } from './useFetchCurrentLessonHistory';
 import { useFetchRegisteredCourse } from './useFetchRegisteredCourse';
 import { useLessonBackButton } from './useLessonBackButton';
 import { useLessonOpening } from './useLessonOpening';
+import { useLessonRead } from './useLessonRead';
 import { usePrefetchNextWidget } from './usePrefetchNextWidget';
 import { useQuizHandOff } from './useQuizHandOff';
 
@@ -36,7 +35,7 @@ export interface LessonUtils {
 /**
  * The engine behind both lesson screens: loads the selected lesson, makes sure the history has an
  * entry for it, walks its widgets, hands quizzes to the quiz route and writes progress after each
- * widget. Gives nothing while the lesson is not ready.
+ * widget. Gives nothing while the lesson is not ready: the screen then shows `LessonReadFace`.
  */
 export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }: LessonNavigation): LessonUtils | undefined {
   const dispatch = useAppDispatch();
@@ -44,22 +43,13 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
   const user = useAppSelector((state) => state.userReducer.user);
   const selectedLesson = useAppSelector((state) => state.lessonReducer.selectedLesson);
   const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
-  const isV2 = useShouldUseV2();
 
-  const lessonQuery = useFetchLessonDetailsQuery(selectedLesson !== '' ? { lessonId: selectedLesson, useV2: isV2 } : skipToken);
-  const lesson = lessonQuery.currentData?.data[0];
-  const widgets = lesson?.widgets;
-  const currentWidget = widgets?.[currentIndex];
+  const { state: readState, widgets, currentWidget } = useLessonRead(selectedLesson);
   const { registeredCourse, isLoading: registrationLoading } = useFetchRegisteredCourse();
   const { lessonHistory } = useFetchCurrentLessonHistory();
   const [updateLessonHistory] = useUpdateLessonHistoryMutation();
 
-  const isReady =
-    lesson !== undefined &&
-    widgets !== undefined &&
-    !lessonQuery.isLoading &&
-    !registrationLoading &&
-    (widgets.length === 0 || currentWidget !== undefined);
+  const isReady = readState === 'drawable' && !registrationLoading;
 
   const opening = useLessonOpening(selectedLesson);
   useCreateHistoryOnce({ opening, chapterID, selectedLesson, user, registeredCourse, lessonHistory });
@@ -106,5 +96,5 @@ export function useLessonUtils(chapterID: Id, { goToQuiz, goToSummary, onClose }
 
   useLessonBackButton(onBack);
 
-  return isReady ? { widgets, onBack, goToNext } : undefined;
+  return isReady && widgets !== undefined ? { widgets, onBack, goToNext } : undefined;
 }

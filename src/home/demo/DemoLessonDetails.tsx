@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LessonReadFace } from '@/lessons/LessonReadFace';
 import { LessonStepPage } from '@/lessons/LessonStepPage';
 import { useReturnHome } from '@/lessons/useReturnHome';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
-import { theme } from '@/ui/theme/theme';
 
 import { useDemoLessonUtils } from './useDemoLessonUtils';
 
@@ -23,18 +22,8 @@ export function DemoLessonDetails() {
   // A push, not a navigate: each quiz of the lesson opens a screen of its own over the lesson.
   const goToQuiz = useCallback(() => navigation.push('Quiz', { lessonId }), [lessonId, navigation]);
   const onClose = useReturnHome();
-  const { widgets, isLoading, currentIndex, onBack, goToNext } = useDemoLessonUtils(lessonId, { goToQuiz, onClose });
+  const { widgets, currentIndex, onBack, goToNext } = useDemoLessonUtils(lessonId, { goToQuiz, onClose });
 
-  if (widgets === undefined) {
-    return (
-      <View style={styles.blank} testID="demo-lesson-blank">
-        {isLoading && <ActivityIndicator size="large" color={theme.colors.secondary} />}
-      </View>
-    );
-  }
+  if (widgets === undefined) return <LessonReadFace lessonId={lessonId} onHome={onClose} />;
   return <LessonStepPage widgets={widgets} currentIndex={currentIndex} onBack={onBack} onClose={onClose} goToNext={goToNext} />;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
-});

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFetchLessonDetailsQuery } from '@/core/api/lessonApi';
-import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import type { Id } from '@/core/records/ids';
 import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -10,6 +8,7 @@ import { updateLessonProgress } from '@/core/store/slices/demoContentSlice';
 import { setCurrentIndex } from '@/core/store/slices/lessonSlice';
 import type { Widget } from '@/lessons/records/Widget';
 import { useLessonOpening } from '@/lessons/useLessonOpening';
+import { useLessonRead } from '@/lessons/useLessonRead';
 import { usePrefetchNextWidget } from '@/lessons/usePrefetchNextWidget';
 import { useQuizHandOff } from '@/lessons/useQuizHandOff';
 
@@ -20,9 +19,8 @@ export interface DemoLessonNavigation {
 }
 
 export interface DemoLessonUtils {
-  /** `undefined` while the lesson loads, and for good when it could not be had. */
+  /** `undefined` while the lesson cannot be drawn: the screen then shows `LessonReadFace`. */
   widgets: Widget[] | undefined;
-  isLoading: boolean;
   currentIndex: number;
   onBack: () => void;
   goToNext: () => void;
@@ -37,12 +35,11 @@ export function useDemoLessonUtils(lessonId: Id, { goToQuiz, onClose }: DemoLess
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const currentIndex = useAppSelector((state) => state.lessonReducer.currentIndex);
-  const isV2 = useShouldUseV2();
 
-  const lessonQuery = useFetchLessonDetailsQuery({ lessonId, useV2: isV2 });
-  const widgets = lessonQuery.currentData?.data[0]?.widgets;
-  const currentWidget = widgets?.[currentIndex];
-  const isReady = widgets !== undefined && (widgets.length === 0 || currentWidget !== undefined);
+  const read = useLessonRead(lessonId);
+  const isReady = read.state === 'drawable';
+  const widgets = isReady ? read.widgets : undefined;
+  const { currentWidget } = read;
 
   const opening = useLessonOpening(lessonId);
   useQuizHandOff({ opening, isReady, currentIndex, currentWidget, goToQuiz });
@@ -73,5 +70,5 @@ export function useDemoLessonUtils(lessonId: Id, { goToQuiz, onClose }: DemoLess
     else onClose();
   }, [currentIndex, dispatch, onClose, store, widgets]);
 
-  return { widgets, isLoading: lessonQuery.isLoading, currentIndex, onBack, goToNext };
+  return { widgets, currentIndex, onBack, goToNext };
 }

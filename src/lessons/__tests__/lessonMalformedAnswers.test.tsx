@@ -1,5 +1,5 @@
 // The V1 lesson screen fed malformed answers to its lesson read, over a real store: it never
-// crashes, shows either the lesson's page or its busy face (kept after a failed read), and every
+// crashes, shows either the lesson's page or, after a failed read, the error face, and every
 // failure is reported once by the request layer. Its video step is fed malformed settings too.
 import { act, cleanup, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
@@ -33,14 +33,14 @@ describe(`the lesson screen under malformed answers (${RUNS} to fetchLessonDetai
       fc.asyncProperty(malformedAnswers(good, { hugeLength: 100 }), async ({ answer }) => {
         clearFailureReports();
         const { store, sent } = await renderLessonScreen({ widgets, answers: { [LESSON_READ]: answer } });
-        const isDrawn = screen.toJSON() !== null;
-        const isBusy = screen.queryByTestId('loading-spinner') !== null;
+        const hasHeader = screen.queryAllByTestId('lesson-header-close').length > 0;
+        const isErrorPage = screen.queryByText('Try again') !== null;
         const failed = hasFailed(store, 'fetchLessonDetails');
         expectFailuresReported(store, 'fetchLessonDetails', LESSON_READ, sent);
         cleanup();
         store.dispatch(lessonApi.util.resetApiState());
-        expect(isDrawn).toBe(true);
-        if (failed) expect(isBusy).toBe(true);
+        expect(hasHeader || isErrorPage).toBe(true);
+        if (failed) expect([isErrorPage, hasHeader]).toEqual([true, false]);
       }),
       { numRuns: RUNS },
     );

@@ -13,6 +13,8 @@ import { Text } from './Text';
 export interface ErrorScreenProps {
   /** Loads the failed data again; without it, "try again" restarts the app. */
   onRetry?: () => void;
+  /** Leaves the screen for the home below it; given, a "Home" button comes under "try again". */
+  onHome?: () => void;
 }
 
 function openContactPage(): void {
@@ -21,7 +23,7 @@ function openContactPage(): void {
 }
 
 /** The page shown when a screen's essential data failed to load. */
-export function ErrorScreen({ onRetry }: ErrorScreenProps) {
+export function ErrorScreen({ onRetry, onHome }: ErrorScreenProps) {
   const { t } = useTranslation();
 
   return (
@@ -31,6 +33,7 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps) {
       <Text style={styles.line}>{t('APPERROR3')}</Text>
       <View style={styles.actions}>
         <Button label={t('APPERRORRETRY')} onPress={() => (onRetry ?? restartApp)()} />
+        {onHome !== undefined && <Button secondary label={t('HOMETAB')} onPress={() => onHome()} />}
         <Button secondary label={t('CONTACT')} onPress={openContactPage} />
       </View>
     </View>

@@ -124,7 +124,7 @@ describe("the guest's progress on the device", () => {
       widgets: FOUR_TEXTS,
       answers: { [`GET lessons?_id=${LESSON}&questionFormulas[]=MCQS`]: () => lessonLater.then(() => ({ data: [] })) },
     });
-    expect(screen.getByTestId('demo-lesson-blank')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('lesson-details-header')).toBeNull();
     // The stack's own back, as the hardware button and the gesture do.
     act(() => navigation.goBack());

@@ -1,7 +1,7 @@
 // The guest's home and lesson fed malformed answers on each endpoint they read, one endpoint at a
 // time, over a real store: nothing crashes; a failed grades or subjects read shows the error page,
-// a failed chapters read the error page under the home's header, a failed lesson read an empty
-// white page; and every failure is reported once by the request layer.
+// a failed chapters read the error page under the home's header, a failed lesson read the error
+// page in place of the lesson; and every failure is reported once by the request layer.
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
@@ -61,7 +61,7 @@ describe(`the guest's home under malformed answers (${RUNS} per endpoint)`, () =
 });
 
 describe(`the guest's lesson under malformed answers (${RUNS} to fetchLessonDetails)`, () => {
-  it('stays up, and shows an empty white page when the lesson read fails', async () => {
+  it('stays up, and shows the error page in place of the lesson when the lesson read fails', async () => {
     await fc.assert(
       fc.asyncProperty(malformedAnswers(good[LESSON_READ], { hugeLength: 100 }), async ({ answer }) => {
         crashes.splice(0);
@@ -70,14 +70,14 @@ describe(`the guest's lesson under malformed answers (${RUNS} to fetchLessonDeta
         fireEvent.press(screen.getByRole('button', { name: 'الدرس المجاني' }));
         await settle();
         act(() => jest.advanceTimersByTime(1000));
-        const isBlank = screen.queryByTestId('demo-lesson-blank') !== null;
+        const isErrorPage = screen.queryByText('Try again') !== null;
         const hasHeader = screen.queryAllByTestId('lesson-header-close').length > 0;
         const failed = hasFailed(store, 'fetchLessonDetails');
         expectFailuresReported(store, 'fetchLessonDetails', LESSON_READ, sent);
         cleanup();
         expect(crashes).toEqual([]);
-        expect(isBlank || hasHeader).toBe(true);
-        if (failed) expect([isBlank, hasHeader]).toEqual([true, false]);
+        expect(isErrorPage || hasHeader).toBe(true);
+        if (failed) expect([isErrorPage, hasHeader]).toEqual([true, false]);
       }),
       { numRuns: RUNS },
     );

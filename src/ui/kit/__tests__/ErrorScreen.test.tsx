@@ -48,6 +48,19 @@ describe('ErrorScreen', () => {
     expect(onRetry).toHaveBeenCalledWith();
   });
 
+  it('offers the way home only when the caller gives one, and takes it with nothing else', () => {
+    const onRetry = jest.fn();
+    const onHome = jest.fn();
+    const { rerender } = render(<ErrorScreen onRetry={onRetry} />);
+    expect(screen.queryByRole('button', { name: 'Home' })).not.toBeOnTheScreen();
+
+    rerender(<ErrorScreen onRetry={onRetry} onHome={onHome} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }), { nativeEvent: {} });
+    expect(onHome).toHaveBeenCalledWith();
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   it('opens the contact address without an analytics event', () => {
     render(<ErrorScreen onRetry={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));

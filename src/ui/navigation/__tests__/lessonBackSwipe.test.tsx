@@ -2,6 +2,7 @@
 // page, off over the quiz and the summary, where going back would land on a quiz or a last step
 // already finished, which no longer responds.
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -87,7 +88,8 @@ describe('the back swipe on the roads through a lesson', () => {
       await act(() => Promise.resolve(take()));
       expect(routeNames()).toEqual(routes);
       expect(navigation.getCurrentRoute()?.name).toBe(routes.at(-1));
-      expect(navigation.getCurrentOptions()?.gestureEnabled === false).toBe(isSwipeOff);
+      const options = navigation.getCurrentOptions() as NativeStackNavigationOptions | undefined;
+      expect(options?.gestureEnabled === false).toBe(isSwipeOff);
     }
   });
 });
