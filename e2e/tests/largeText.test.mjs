@@ -1,9 +1,10 @@
 // Large text: with the browser's text size set beyond the largest the V1 theme allows, the pupil's
-// home, the lesson, its quiz and the summary draw their texts 1.2 times as large and cut none off.
+// home, the lesson, its quiz and the summary draw their texts 1.2 times as large and cut none off;
+// nor does the error face of a lesson whose read fails.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openAsPupil, resetService, screenshot } from '../harness.mjs';
+import { failEndpoint, launchBrowser, openAsPupil, resetService, screenshot } from '../harness.mjs';
 import {
   answerRightThenWrong,
   COMPLEX_FORMS_LESSON as LESSON,
@@ -42,8 +43,9 @@ const ONE_LINE_TEXTS = ['lesson-tile-title'];
 
 /**
  * The shown texts that do not fit where they are drawn: a text clipped to fewer lines than it needs,
- * a text reaching past the clipping edge of a box around it or wider than a box around it (a
- * scrolling box aside, whose content is reached by scrolling), or a text running into another. React Native Web draws every text as an
+ * a text reaching past the clipping edge of a box around it, wider than a box around it or taller
+ * than a drawn box around it (a scrolling box aside, whose content is reached by scrolling), or a
+ * text running into another. React Native Web draws every text as an
  * element of dir "auto"; a text counts as shown when it is on top where its first line is.
  */
 function cutOffTexts(page) {
@@ -51,6 +53,9 @@ function cutOffTexts(page) {
     const SLACK = 1;
     const ICON_GLYPHS = /^[\uE000-\uF8FF\s]*$/u;
     const clips = (style) => ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
+    const draws = (style) =>
+      ['Top', 'Bottom'].some((side) => Number.parseFloat(style[`border${side}Width`]) > 0) ||
+      !['rgba(0, 0, 0, 0)', 'transparent'].includes(style.backgroundColor);
     const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
     const lineBoxes = (element) => {
       const range = document.createRange();
@@ -100,6 +105,11 @@ function cutOffTexts(page) {
         if (edge.width === 0 || edge.height === 0) continue;
         if (left < edge.left - SLACK || right > edge.right + SLACK) {
           found.push(`${text} (wider than a box around it)`);
+          break;
+        }
+        // A box drawn with a border or a fill shows a text running out of it above or below.
+        if (draws(aroundStyle) && (box.top < edge.top - SLACK || box.bottom > edge.bottom + SLACK)) {
+          found.push(`${text} (taller than a drawn box around it)`);
           break;
         }
       }
@@ -201,6 +211,26 @@ for (const [language, direction] of Object.entries(LANGUAGES)) {
     } catch (error) {
       await screenshot(page, `largeText-${language}-failed`);
       throw error;
+    } finally {
+      await close();
+    }
+  });
+}
+
+for (const [language, direction] of Object.entries(LANGUAGES)) {
+  test(`the error face of a lesson whose read fails reads at the largest text size, nothing cut off (${language})`, async () => {
+    await failEndpoint('fetchLessonDetails');
+    const { page, pageErrors, close } = await openAsPupil(browser, { direction });
+    try {
+      await setTextSize(page, LARGE_TEXT);
+      await pickSubject(page);
+      await openLesson(page);
+      await page.getByTestId('lesson-read-face').getByRole('button').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(600);
+      await screenshot(page, `largeText-${language}-lesson-read-failed`);
+      assert.deepEqual(await cutOffTexts(page), []);
+      assert.deepEqual(pageErrors, []);
     } finally {
       await close();
     }

@@ -32,9 +32,11 @@ export function ErrorScreen({ onRetry, onHome }: ErrorScreenProps) {
       <Text style={styles.line}>{t('APPERROR2')}</Text>
       <Text style={styles.line}>{t('APPERROR3')}</Text>
       <View style={styles.actions}>
-        <Button label={t('APPERRORRETRY')} onPress={() => (onRetry ?? restartApp)()} />
-        {onHome !== undefined && <Button secondary label={t('HOMETAB')} onPress={() => onHome()} />}
-        <Button secondary label={t('CONTACT')} onPress={openContactPage} />
+        <Button label={t('APPERRORRETRY')} style={styles.action} textStyle={styles.actionLabel} onPress={() => (onRetry ?? restartApp)()} />
+        {onHome !== undefined && (
+          <Button secondary label={t('HOMETAB')} style={styles.action} textStyle={styles.actionLabel} onPress={() => onHome()} />
+        )}
+        <Button secondary label={t('CONTACT')} style={styles.action} textStyle={styles.actionLabel} onPress={openContactPage} />
       </View>
     </View>
   );
@@ -44,4 +46,7 @@ const styles = StyleSheet.create({
   page: { ...theme.General.flex, ...theme.General.centerItems },
   line: { ...theme.Text.errors, ...theme.General.centerText },
   actions: { width: '70%', marginTop: hp(3) },
+  // A label that large text breaks onto two lines makes its button taller rather than running out of it.
+  action: { height: 'auto', minHeight: hp(6), paddingVertical: hp(0.5) },
+  actionLabel: { textAlign: 'center' },
 });
