@@ -28,6 +28,7 @@ export const PALETTE_CONTRASTS = [
   ['#ffb314', '#f2f2f2'], // darkYellow on gray95: a middling average mark (1.6)
   ['#979797', '#ffffff'], // grey on white: the lesson tiles' small texts (2.92)
   ['#bdbdbd', '#fafafa'], // gray74 on the primary background: the drawer's version line (1.79)
+  ['#d44447', '#ffffff'], // red on white: the error page's lines over a lesson (4.45)
 ];
 
 const isPaletteContrast = (node) => {

@@ -1,10 +1,12 @@
 // The main road of a lesson: a pupil opens a lesson of the stand-in from the home, steps through its text and PDF
 // widgets, answers its quiz once right and once wrong, reaches the lesson's summary and rates the
-// lesson.
+// lesson. A lesson whose read fails shows the error face, whose retry brings the lesson and whose home
+// button leads back down to the home.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { DEMO_PUPIL, launchBrowser, openAsPupil, receivedRequests, resetService, screenshot } from '../harness.mjs';
+import { checkAccessibility } from '../accessibility.mjs';
+import { DEMO_PUPIL, delayEndpoint, failEndpoint, launchBrowser, openAsPupil, receivedRequests, resetService, screenshot } from '../harness.mjs';
 import {
   answerRightThenWrong,
   COMPLEX_FORMS_LESSON as LESSON,
@@ -24,6 +26,9 @@ const TEXTS = {
     rate: 'ملاحظاتك عن الدرس',
     fourStars: '4 نجوم',
     feedbackPrompt: 'اكتب ملاحظاتك',
+    tryAgain: 'جرب مرة اخرى',
+    home: 'الصفحة الرئيسية',
+    loadError: 'حصل خطأ بتحميل التطبيق',
   },
   en: {
     ...LESSON_ROAD_TEXTS.en,
@@ -32,6 +37,9 @@ const TEXTS = {
     rate: 'Rate this lesson',
     fourStars: '4 stars',
     feedbackPrompt: 'Write your feedback',
+    tryAgain: 'Try again',
+    home: 'Home',
+    loadError: 'An error occurred while loading the app',
   },
 };
 
@@ -99,3 +107,63 @@ for (const [language, texts] of Object.entries(TEXTS)) {
     }
   });
 }
+
+/** Opens the lesson from the restored pupil's home while its read fails, and waits for the error face. */
+async function openFailingLesson(page, texts) {
+  await openLessonFromHome(page);
+  const face = page.getByTestId('lesson-read-face');
+  await face.getByText(texts.loadError, { exact: true }).waitFor();
+  await face.getByRole('button', { name: texts.tryAgain, exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  return face;
+}
+
+const lessonReads = async () => (await receivedRequests()).filter((request) => request.endpoint === 'fetchLessonDetails');
+
+for (const [language, texts] of Object.entries(TEXTS)) {
+  test(`a lesson whose read fails shows the error face, and its retry shows the spinner until the lesson comes (${language})`, async () => {
+    await failEndpoint('fetchLessonDetails', { times: 1 });
+    const { page, pageErrors, close } = await openAsPupil(browser, { direction: texts.direction });
+    try {
+      const face = await openFailingLesson(page, texts);
+      assert.equal(await page.getByTestId('lesson-details-header').count(), 0);
+      await screenshot(page, `lesson-${language}-read-failed`);
+      await checkAccessibility(page, `lesson-${language}-read-failed`);
+
+      // The retried read answers late, so the spinner it keeps up meanwhile can be seen.
+      await delayEndpoint('fetchLessonDetails', 1500);
+      await face.getByRole('button', { name: texts.tryAgain, exact: true }).click();
+      await face.getByTestId('loading-spinner').waitFor();
+      assert.equal(await face.getByRole('button', { name: texts.tryAgain, exact: true }).count(), 0);
+      await screenshot(page, `lesson-${language}-read-retrying`);
+
+      await page.getByText(LESSON.textTitle, { exact: true }).waitFor();
+      await page.getByText(texts.continue, { exact: true }).waitFor();
+      await face.waitFor({ state: 'detached' });
+      assert.equal((await lessonReads()).length, 2);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+test('the error face of a lesson whose read keeps failing leads back down to the home it was opened from', async () => {
+  await failEndpoint('fetchLessonDetails');
+  const { page, pageErrors, close } = await openAsPupil(browser, { direction: TEXTS.en.direction });
+  try {
+    const face = await openFailingLesson(page, TEXTS.en);
+    await face.getByRole('button', { name: TEXTS.en.tryAgain, exact: true }).click();
+    await face.getByText(TEXTS.en.loadError, { exact: true }).waitFor();
+    await face.getByRole('button', { name: TEXTS.en.home, exact: true }).click();
+    await face.waitFor({ state: 'detached' });
+    await page.getByTestId(`lesson-${LESSON.lessonId}`).waitFor();
+    // Back down to the one home, not a second one over the lesson.
+    assert.equal(await page.getByTestId('home').count(), 1);
+    await screenshot(page, 'lesson-en-read-failed-home');
+    assert.equal((await lessonReads()).length, 2);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});
