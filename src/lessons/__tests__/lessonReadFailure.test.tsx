@@ -2,7 +2,7 @@
 // home on a real native stack, with the real guest home below the guest's lesson; only the lesson
 // service is faked. The spinner stays while a read runs; once a read has ended without a page to
 // show, the error face offers a retry of the read and the way down to the home below.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n/i18n';
 import { setSelectedGrade } from '@/core/store/slices/demoContentSlice';
@@ -63,8 +63,15 @@ function later<T>(answer: T) {
   return { held, release: () => release() };
 }
 
+// The screens' animations run on the fake clock, so none ends outside the test's own steps.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   await i18n.changeLanguage('en');
+});
+afterEach(async () => {
+  await settleDemo();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe.each(SCREENS)("the $who's lesson screen when its lesson cannot be drawn", ({ open, stack, home }) => {
