@@ -29,6 +29,12 @@
 // from the page's start to the home's first chapter drawn (informational), and from the tap on
 // a lesson's continue button to its next step drawn (median below 50 ms). Drawn is the start of
 // the first frame after the element went in.
+// The first-time taps are timed in a fresh session of their own each round, signing in on the
+// login screen: from the input of the one-time code to the home's first frame, from the tap on a
+// lesson's tile to its first step, from the tap that starts the quiz to its first question, and
+// from the result sheet's continue tap to the summary (median below 50 ms each but the first, whose
+// time holds the sign-in requests). The page's DOM nodes and event listeners are read (after a
+// garbage collection) on the home before that lesson and again once it is back home after it.
 // Outside host names resolve to nothing, so the machine's network does not colour the figures.
 import { spawn } from 'node:child_process';
 import { cp, mkdtemp, readFile, rm, stat, symlink } from 'node:fs/promises';
@@ -37,7 +43,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { COMPLEX_FORMS_LESSON as LESSON, LESSON_ROAD_TEXTS } from '../e2e/lessonRoad.mjs';
+import {
+  answerRightThenWrong,
+  COMPLEX_FORMS_LESSON as LESSON,
+  continueToSummary,
+  LESSON_ROAD_TEXTS,
+  pickSubjectOnHome,
+  tapLessonTile,
+} from '../e2e/lessonRoad.mjs';
 import { createLessonService } from '../lesson-service/server.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { createStaticServer } from './staticServer.mjs';
@@ -59,6 +72,17 @@ const BUDGETS = { fcp: 1.3, bundleGzip: 1.25, heap: 1.3 };
 const NEXT_STEP_BUDGET_MS = 50;
 /** What the road waits for: the home's chapters, and the PDF that follows the lesson's text step. */
 const ROAD = { firstChapter: '[data-testid^="chapter-"]', nextStep: '[data-testid="lesson-pdf"]' };
+/** The most the median first-time tap within the signed-in app may take to draw the screen it opens. */
+const FIRST_TAP_BUDGET_MS = 50;
+/** What each first-time tap opens, first shown in the session. */
+const FIRST_SHOWN = {
+  home: '[data-testid="home"]',
+  firstStep: '[data-testid="text-and-image"]',
+  firstQuestion: '[data-testid="option-0"]',
+  summary: '[data-testid="lesson-summary"]',
+};
+/** A pupil of the stand-in with a name and a grade, whom the code takes straight to the home. */
+const SIGN_IN = { nationalNumber: '07701234567', code: '123456' };
 
 /** A run that cannot be made: no baseline, no browser, a build that fails. */
 class SetupError extends Error {}
@@ -248,6 +272,9 @@ function watchRoad(targets) {
   window.addEventListener('click', (event) => {
     window.__tappedAt = event.timeStamp;
   }, true);
+  window.addEventListener('input', (event) => {
+    window.__typedAt = event.timeStamp;
+  }, true);
 }
 
 /**
@@ -273,6 +300,78 @@ async function measureRoad(browser) {
     const tappedAt = await page.evaluate(() => window.__tappedAt);
     if (pageErrors.length > 0) throw new Error(`the V1 road threw: ${pageErrors[0].message}`);
     return { firstChapter, nextStep: nextStepDrawn - tappedAt };
+  } finally {
+    await close();
+  }
+}
+
+/** The page's DOM nodes and event listeners once the garbage has been collected. */
+async function domCounters(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * One fresh session that shows each later screen for the first time: the sign-in code to the home,
+ * the lesson's tile to its first step, the quiz's start to its first question and the result sheet to
+ * the summary; and the DOM counters on the home before the lesson and back home after it.
+ */
+async function measureFirstTaps(browser) {
+  const texts = LESSON_ROAD_TEXTS.ar;
+  const { page, pageErrors, close } = await harness.openApp(browser, {
+    savedState: { layoutDirection: 'rtl' },
+    initScripts: [[watchRoad, FIRST_SHOWN]],
+  });
+  const drawnAt = (name) =>
+    page.waitForFunction((key) => window.__drawnAt[key], name, { timeout: FIRST_SCREEN_TIMEOUT_MS }).then((at) => at.jsonValue());
+  const tappedAt = () => page.evaluate(() => window.__tappedAt);
+  try {
+    const login = page.getByTestId('login-screen');
+    await login.getByLabel('txtPhone').fill(SIGN_IN.nationalNumber, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+    await login.getByRole('button', { name: texts.continue, exact: true }).click();
+    const code = page.getByTestId('otp-screen').getByLabel('txtOTP');
+    await code.waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    await code.fill(SIGN_IN.code);
+    const codeToHome = (await drawnAt('home')) - (await page.evaluate(() => window.__typedAt));
+
+    await pickSubjectOnHome(page, LESSON.subjectId);
+    await page.getByTestId(`lesson-${LESSON.lessonId}`).waitFor();
+    await page.waitForLoadState('networkidle');
+    const before = await domCounters(page);
+    await tapLessonTile(page, LESSON);
+    const tileToStep = (await drawnAt('firstStep')) - (await tappedAt());
+    // The sign-in screens can still be in the page under the home, with buttons of the same names.
+    const button = (text) => page.getByText(text, { exact: true }).last();
+    await page.getByText(LESSON.textTitle, { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await button(texts.continue).click();
+    await page.getByText(LESSON.pdfTitle, { exact: true }).waitFor();
+    // A tap that the PDF viewer's frame takes while it loads is given again; the last one is timed.
+    const check = button(texts.check);
+    for (let tap = 0; tap < 3 && !(await check.isVisible()); tap += 1) {
+      await button(texts.testKnowledge).click();
+      await check.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    const startToQuestion = (await drawnAt('firstQuestion')) - (await tappedAt());
+    await answerRightThenWrong(page, texts, { lesson: LESSON });
+    await page.getByText(texts.continueStudying, { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const summary = await continueToSummary(page, texts);
+    const sheetToSummary = (await drawnAt('summary')) - (await tappedAt());
+
+    await summary.getByText(texts.nextLesson, { exact: true }).click();
+    await page.getByTestId(`lesson-${LESSON.lessonId}`).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle');
+    const after = await domCounters(page);
+    if (pageErrors.length > 0) throw new Error(`the first-time taps threw: ${pageErrors[0]}`);
+    return { codeToHome, tileToStep, startToQuestion, sheetToSummary, before, after };
   } finally {
     await close();
   }
@@ -344,12 +443,15 @@ async function main() {
     // the order flipping every round, so that a slow spell of the machine hits both alike.
     for (const build of builds) await measureLoad(browser, build.url);
     await measureRoad(browser);
+    await measureFirstTaps(browser);
     const roads = [];
+    const firstTaps = [];
     for (let round = 0; round < LOADS; round += 1) {
       const order = round % 2 === 0 ? builds : [...builds].reverse();
       for (const build of order) build.loads.push(await measureLoad(browser, build.url));
       for (const build of order) build.heaps.push(await measureHeapAtFirstScreen(browser, build.url));
       roads.push(await measureRoad(browser));
+      firstTaps.push(await measureFirstTaps(browser));
       if (process.stdout.isTTY) process.stdout.write(`\rbench: ${round + 1}/${LOADS} rounds`);
     }
     process.stdout.write(process.stdout.isTTY ? '\n\n' : '\n');
@@ -413,6 +515,34 @@ async function main() {
         app: ms(nextStep),
         budget: `< ${NEXT_STEP_BUDGET_MS} ms`,
         verdict: isNextStepMissed ? 'MISSED' : 'ok',
+      },
+    ]);
+    console.log('');
+
+    const firstTapRows = [
+      { key: 'codeToHome', name: "sign-in code to the home's first frame" },
+      { key: 'tileToStep', name: "lesson tile to the lesson's first step", budget: FIRST_TAP_BUDGET_MS },
+      { key: 'startToQuestion', name: "quiz start to the quiz's first question", budget: FIRST_TAP_BUDGET_MS },
+      { key: 'sheetToSummary', name: 'result sheet to the summary', budget: FIRST_TAP_BUDGET_MS },
+    ].map(({ key, name, budget }) => {
+      const value = median(firstTaps.map((pass) => pass[key]));
+      const isMissed = budget !== undefined && value >= budget;
+      if (isMissed) missed += 1;
+      return {
+        name,
+        app: ms(value),
+        budget: budget === undefined ? '' : `< ${budget} ms`,
+        verdict: budget === undefined ? '' : isMissed ? 'MISSED' : 'ok',
+      };
+    });
+    const counted = (side, key) => count(median(firstTaps.map((pass) => pass[side][key])));
+    console.log(`The first showing of each screen in a fresh session, medians of ${LOADS} passes:`);
+    printTable([
+      ...firstTapRows,
+      { name: 'DOM nodes on the home, before a lesson / back after it', app: `${counted('before', 'nodes')} / ${counted('after', 'nodes')}` },
+      {
+        name: 'event listeners on the home, before a lesson / back after it',
+        app: `${counted('before', 'listeners')} / ${counted('after', 'listeners')}`,
       },
     ]);
     console.log('');

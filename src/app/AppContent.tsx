@@ -1,20 +1,20 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { onScreenChange } from '@/core/journey/onScreenChange';
-import { useLoadFonts, useLoadIconFonts } from '@/core/platform/fonts';
+import { useDeclareFonts, useLoadFonts, useLoadIconFonts } from '@/core/platform/fonts';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { LaterFontsContext } from '@/ui/navigation/LaterFontsContext';
+import { laterV1Screens } from '@/ui/navigation/laterV1Screens';
+import { laterV2Screens } from '@/ui/navigation/laterV2Screens';
+import { loadScreensAhead } from '@/ui/navigation/loadScreensAhead';
 import { NavigationScreens } from '@/ui/navigation/NavigationScreens';
-import { firstScreenFontFiles, iconFontFiles, laterTextFontFiles } from '@/ui/theme/fontFiles';
+import { firstScreenFontFiles, iconFontFiles, laterTextFontFiles, v2FontFiles } from '@/ui/theme/fontFiles';
 import { theme } from '@/ui/theme/theme';
 
-// A V1 device never needs the V2 root, so it and what only it draws are loaded when first shown,
-// from the chunk of the later screens.
-const Main = lazy(() =>
-  import('@/ui/navigation/laterScreenModules').then((modules) => ({ default: modules.laterScreenModules.Main() })),
-);
+const { Main } = laterV2Screens;
+const screensAhead = { v1: Object.values(laterV1Screens), v2: Object.values(laterV2Screens) };
 
 function reportScreenChange(screenName: string) {
   void onScreenChange(screenName);
@@ -28,7 +28,9 @@ export function EmptyScreen() {
 /**
  * The V2 or the V1 root, chosen again on every render: a change of the remote values, the opt-in or
  * the pupil swaps roots at once, and the new one starts afresh at its splash. Only the faces of the
- * first screen hold the roots back; the others start loading once a root has been drawn.
+ * first screen hold the roots back; the others start loading once a root has been drawn, the V2 faces
+ * only once the V2 root has. The later screens of the generation shown are loaded ahead once it has
+ * been painted.
  */
 export function AppContent() {
   const isV2 = useShouldUseV2();
@@ -38,7 +40,12 @@ export function AppContent() {
   const laterLoading = { shouldStart: isRootShown, afterFrames: true };
   const areLaterTextFontsSettled = useLoadFonts(laterTextFontFiles, laterLoading);
   const areIconFontsSettled = useLoadIconFonts(iconFontFiles, laterLoading);
-  const areLaterFontsSettled = areLaterTextFontsSettled && areIconFontsSettled;
+  // The V2 faces are fetched only where V2 is shown; a V1 screen that draws one fetches it then.
+  const areV2FontsSettled = useLoadFonts(v2FontFiles, { ...laterLoading, shouldStart: isRootShown && isV2 });
+  useDeclareFonts(v2FontFiles, { ...laterLoading, shouldStart: isRootShown && !isV2 });
+  const areLaterFontsSettled = areLaterTextFontsSettled && areIconFontsSettled && (!isV2 || areV2FontsSettled);
+  const generation = isV2 ? 'v2' : 'v1';
+  useEffect(() => (isRootShown ? loadScreensAhead(screensAhead[generation]) : undefined), [generation, isRootShown]);
   if (!isRootShown) return <EmptyScreen />;
   return (
     <LaterFontsContext.Provider value={areLaterFontsSettled}>

@@ -6,11 +6,13 @@ import { RemoteConfigContext, type RemoteConfigContextValue } from '@/core/remot
 import { remoteConfigDefaults, type RemoteConfigValues } from '@/core/remoteConfig/remoteConfigDefaults';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setV2OptinStatus } from '@/core/store/slices/generalSlice';
+import { laterV1Screens } from '@/ui/navigation/laterV1Screens';
+import { laterV2Screens } from '@/ui/navigation/laterV2Screens';
 import { createRestoredStore } from '@test/lessonServiceFake';
 
 import { AppContent } from '../AppContent';
 
-jest.mock('@/core/platform/fonts', () => ({ useLoadFonts: () => true, useLoadIconFonts: () => true }));
+jest.mock('@/core/platform/fonts', () => ({ useLoadFonts: () => true, useLoadIconFonts: () => true, useDeclareFonts: () => undefined }));
 jest.mock('@/ui/navigation/NavigationScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NavigationScreens: () => <Text testID="v1-root">V1</Text> };
@@ -19,6 +21,14 @@ jest.mock('@/ui/navigation/Main', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Main: () => <Text testID="v2-root">V2</Text> };
 });
+
+// Idle moments come at once.
+jest.mock('@/core/helpers/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
 
 let store: AppStore;
 beforeEach(async () => {
@@ -62,3 +72,40 @@ describe('start-up content', () => {
     expect(screen.queryByTestId('v1-root')).toBeNull();
   });
 });
+
+describe('the later screens loaded ahead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Which screens' code was asked for ahead of their drawing. */
+  function spyOnLoads() {
+    const loads: string[] = [];
+    const screens = { ...laterV1Screens, ...laterV2Screens };
+    for (const [name, lazy] of Object.entries(screens)) {
+      const load = lazy.preload;
+      // The V2 root is drawn here, so its code is really loaded (its module is this test's stand-in).
+      jest.spyOn(lazy, 'preload').mockImplementation(() => {
+        loads.push(name);
+        return name === 'Main' ? load() : Promise.resolve();
+      });
+    }
+    return loads;
+  }
+
+  it.each([
+    ['the V1 root', {}, Object.keys(laterV1Screens)],
+    ['the V2 root', { v2_rollout_phase: 2 }, ['Main']],
+  ])('are those of %s, once it is drawn', async (_root, values, expected) => {
+    const loads = spyOnLoads();
+    const { rerender } = render(tree(contextWith(true, values)));
+    await act(() => Promise.resolve());
+    expect(loads).toEqual([]);
+
+    await act(() => {
+      rerender(tree(contextWith(false, values)));
+      return Promise.resolve();
+    });
+    for (let turn = 0; turn < expected.length; turn += 1) await act(() => Promise.resolve());
+    expect(loads).toEqual(expected);
+  });
+});
+

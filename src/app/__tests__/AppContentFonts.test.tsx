@@ -10,7 +10,7 @@ import { setSelectedGrade } from '@/core/store/slices/demoContentSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import { SPLASH_FADE_MS } from '@/ui/navigation/Loading';
 import type { RootStackParamList } from '@/ui/navigation/v1Routes';
-import { firstScreenFontFiles, laterFontFiles } from '@/ui/theme/fontFiles';
+import { firstScreenFontFiles, laterFontFiles, v2FontFiles } from '@/ui/theme/fontFiles';
 import { aPupil, GRADE } from '@test/lessonFixtures';
 import { createRestoredStore, fakeLessonService } from '@test/lessonServiceFake';
 
@@ -33,6 +33,8 @@ const requestedFaces = () => loadAsync.mock.calls.map(([name]) => name);
 
 const firstFaces = Object.keys(firstScreenFontFiles);
 const laterFaces = Object.keys(laterFontFiles);
+// A device loads the V2 faces on V1 too, its files being on the device; they hold nothing back there.
+const v2Faces = Object.keys(v2FontFiles);
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
@@ -75,7 +77,7 @@ describe('fonts at start-up', () => {
       // The other faces are asked for once the splash has been drawn.
       expect(requestedFaces()).toEqual(firstFaces);
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(requestedFaces()).toEqual([...firstFaces, ...laterFaces]);
+      expect(requestedFaces()).toEqual([...firstFaces, ...laterFaces, ...v2Faces]);
       expect([...pending.keys()].filter((name) => laterFaces.includes(name))).toEqual(laterFaces);
     },
   );

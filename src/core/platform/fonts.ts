@@ -20,5 +20,13 @@ export function startLoadingFonts(files: FontFiles): void {
   for (const [name, file] of Object.entries(files)) void loadAsync(name, file).catch(() => undefined);
 }
 
+/**
+ * Makes the given text faces available to the texts that draw in them. A device cannot fetch a face
+ * when it is first drawn, and its files are on the device: they are loaded as any later face is.
+ */
+export function useDeclareFonts(files: FontFiles, options?: LoadFontsOptions): void {
+  useLoadFonts(files, options);
+}
+
 /** Loads the glyph fonts of icon sets, so that their icons draw at once; on a device, like any face. */
 export const useLoadIconFonts = useLoadFonts;

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 import { useFaceLoading, type FaceLoader, type FontFiles, type LoadFontsOptions } from './useFaceLoading';
 
@@ -7,12 +8,30 @@ export type { FontFiles, LoadFontsOptions };
 
 const addedFaces = new Set<string>();
 const loadingFaces = new Map<string, Promise<void>>();
+const knownFaces = new Map<string, FontFace>();
+
+/** The face in the browser's font set, added there without loading it if it was not yet. */
+function knownFace(name: string, file: number | string): FontFace {
+  let face = knownFaces.get(name);
+  if (face === undefined) {
+    const uri = typeof file === 'string' ? file : Asset.fromModule(file).uri;
+    face = new FontFace(name, `url("${uri}")`);
+    document.fonts.add(face);
+    knownFaces.set(name, face);
+  }
+  return face;
+}
 
 async function addFace(name: string, file: number | string) {
-  const uri = typeof file === 'string' ? file : Asset.fromModule(file).uri;
-  const face = new FontFace(name, `url("${uri}")`);
-  document.fonts.add(face);
-  await face.load();
+  const face = knownFace(name, file);
+  try {
+    await face.load();
+  } catch (error) {
+    // A failed face answers every later load with its failure, so the next load makes it anew.
+    document.fonts.delete(face);
+    knownFaces.delete(name);
+    throw error;
+  }
   addedFaces.add(name);
 }
 
@@ -38,6 +57,17 @@ const browserFontFaces: FaceLoader = {
 /** Starts loading the given text faces without waiting for them; `useLoadFonts` then finds them in. */
 export function startLoadingFonts(files: FontFiles): void {
   for (const [name, file] of Object.entries(files)) void browserFontFaces.load(name, file).catch(() => undefined);
+}
+
+/**
+ * Makes the given text faces known to the browser once `shouldStart` is true, without fetching
+ * them: the browser fetches a face the first time a text on screen is drawn in it.
+ */
+export function useDeclareFonts(files: FontFiles, { shouldStart = true }: LoadFontsOptions = {}): void {
+  useEffect(() => {
+    if (!shouldStart) return;
+    for (const [name, file] of Object.entries(files)) knownFace(name, file);
+  }, [files, shouldStart]);
 }
 
 /**

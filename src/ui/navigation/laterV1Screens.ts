@@ -1,15 +1,11 @@
-import type { LaterScreenName } from './laterScreenModules';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { laterScreen } from './laterScreen';
+import type { LazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './v1Routes';
 
-/** A screen of the later screens' chunk (`laterScreenModules`, where each screen's module is named). */
-function laterScreen(name: LaterScreenName): LazyScreen {
-  return lazyScreen(() => import('./laterScreenModules').then((modules) => modules.laterScreenModules[name]()));
-}
-
 /**
- * The V1 screens after the splash, by route. Each is loaded when first shown, or while the splash is
- * up once it has chosen that screen, so the libraries only they use stay out of the start-up code.
+ * The V1 screens after the splash, by route. Their code stays out of the start-up code: the splash
+ * loads the screen it has chosen, and the others are loaded ahead in idle time once the first screen
+ * has been painted (or, failing that, when first shown).
  */
 export const laterV1Screens: Record<Exclude<keyof RootStackParamList, 'Loading'>, LazyScreen> = {
   Login: laterScreen('Login'),

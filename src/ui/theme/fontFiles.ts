@@ -1,9 +1,6 @@
 import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
 import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
 import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import fontAwesome5BrandsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
-import fontAwesome5RegularFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
-import fontAwesome5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
 import { BalooBhaijaan2_500Medium } from '@expo-google-fonts/baloo-bhaijaan-2/500Medium';
@@ -20,8 +17,8 @@ import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 
 import type { FontFiles } from '@/core/platform/fonts';
 
-/** Every text face the app ships, by the family name the styles use: Cairo for V1, Baloo Bhaijaan 2 for V2. */
-export const fontFiles = {
+/** The V1 text faces, Cairo. */
+export const v1FontFiles = {
   'Cairo-ExtraLight': Cairo_200ExtraLight,
   'Cairo-Light': Cairo_300Light,
   'Cairo-Regular': Cairo_400Regular,
@@ -29,6 +26,13 @@ export const fontFiles = {
   'Cairo-Bold': Cairo_700Bold,
   'Cairo-ExtraBold': Cairo_800ExtraBold,
   'Cairo-Black': Cairo_900Black,
+} satisfies FontFiles;
+
+/**
+ * The V2 text faces, Baloo Bhaijaan 2, loaded when V2 is shown. Elsewhere they are only made known,
+ * so that a V1 screen that draws one fetches it then.
+ */
+export const v2FontFiles = {
   'BalooBhaijaan2-Regular': BalooBhaijaan2_400Regular,
   'BalooBhaijaan2-Medium': BalooBhaijaan2_500Medium,
   'BalooBhaijaan2-SemiBold': BalooBhaijaan2_600SemiBold,
@@ -36,20 +40,19 @@ export const fontFiles = {
   'BalooBhaijaan2-ExtraBold': BalooBhaijaan2_800ExtraBold,
 } satisfies FontFiles;
 
+/** Every text face the app ships, by the family name the styles use. */
+export const fontFiles = { ...v1FontFiles, ...v2FontFiles } satisfies FontFiles;
+
 /**
- * The glyph fonts of the icon sets, under the family names their icon components draw with. They
- * are taken from the font files rather than from the components' `font`, so that loading them does
- * not bring every set's glyph map into the start-up code.
+ * The glyph fonts of the icon sets the screens draw, under the family names their icon components
+ * draw with; a set no screen draws has no font here. They are taken from the font files rather than
+ * from the components' `font`, so that loading them does not bring every set's glyph map into the
+ * start-up code.
  */
 export const iconFontFiles = {
   anticon: antDesignFont,
   entypo: entypoFont,
   FontAwesome: fontAwesomeFont,
-  'FontAwesome5Free-Brand': fontAwesome5BrandsFont,
-  // The free Font Awesome 5 has no light face; its light style draws with the regular file.
-  'FontAwesome5Free-Light': fontAwesome5RegularFont,
-  'FontAwesome5Free-Regular': fontAwesome5RegularFont,
-  'FontAwesome5Free-Solid': fontAwesome5SolidFont,
   material: materialIconsFont,
 } satisfies FontFiles;
 
@@ -59,13 +62,13 @@ export const iconFontFiles = {
  * indicator, writes nothing.
  */
 export const firstScreenFontFiles = {
-  'Cairo-Bold': fontFiles['Cairo-Bold'],
+  'Cairo-Bold': v1FontFiles['Cairo-Bold'],
 } satisfies FontFiles;
 
-/** The text faces that no first screen draws. */
+/** The V1 text faces that no first screen draws, loaded while the splash is up. */
 export const laterTextFontFiles: FontFiles = Object.fromEntries(
-  Object.entries(fontFiles).filter(([name]) => !(name in firstScreenFontFiles)),
+  Object.entries(v1FontFiles).filter(([name]) => !(name in firstScreenFontFiles)),
 );
 
-/** Every other face, loaded once the first screen is drawn: the text faces, then the icon fonts. */
+/** The faces loaded once the first screen is drawn, whichever root it is: the V1 text faces, then the icon fonts. */
 export const laterFontFiles: FontFiles = { ...laterTextFontFiles, ...iconFontFiles };

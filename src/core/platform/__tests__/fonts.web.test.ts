@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startLoadingFonts, useLoadFonts } from '../fonts.web';
+import { startLoadingFonts, useDeclareFonts, useLoadFonts } from '../fonts.web';
 
 // The browser's font set, as far as the loader uses it: each face loads until the test settles it.
 const created: { family: string; settle: (outcome: 'load' | 'fail') => void }[] = [];
+/** The faces in the browser's font set, loaded or not, by family. */
+const fontSet: string[] = [];
 class FakeFontFace {
   constructor(readonly family: string) {}
   load() {
@@ -20,13 +22,18 @@ const settle = (outcome: 'load' | 'fail') =>
 const families = () => created.map((face) => face.family);
 
 beforeAll(() => {
-  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: () => undefined } } });
+  const fonts = {
+    add: (face: FakeFontFace) => fontSet.push(face.family),
+    delete: (face: FakeFontFace) => fontSet.splice(fontSet.indexOf(face.family), 1),
+  };
+  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
 });
 afterAll(() => {
   Object.assign(globalThis, { FontFace: undefined, document: undefined });
 });
 beforeEach(() => {
   created.length = 0;
+  fontSet.length = 0;
 });
 
 // Faces are kept for the whole run, so each test loads faces of its own.
@@ -61,3 +68,30 @@ describe('faces started before the first render', () => {
     expect(result.current).toBe(true);
   });
 });
+
+describe('faces made known without loading', () => {
+  it('are in the font set, not fetched, and fetched once through that same face when loaded', async () => {
+    const files = { 'Face-D': '/d.ttf' };
+    const { rerender } = renderHook(({ shouldStart }: { shouldStart: boolean }) => useDeclareFonts(files, { shouldStart }), {
+      initialProps: { shouldStart: false },
+    });
+    expect(fontSet).toEqual([]);
+    rerender({ shouldStart: true });
+    expect({ fontSet, fetched: families() }).toEqual({ fontSet: ['Face-D'], fetched: [] });
+
+    const { result } = renderHook(() => useLoadFonts(files));
+    await settle('load');
+    expect({ fontSet, fetched: families(), isLoaded: result.current }).toEqual({ fontSet: ['Face-D'], fetched: ['Face-D'], isLoaded: true });
+  });
+
+  it('are made anew when their load failed, so that the next load fetches again', async () => {
+    const files = { 'Face-E': '/e.ttf' };
+    renderHook(() => useDeclareFonts(files));
+    startLoadingFonts(files);
+    await settle('fail');
+    expect(fontSet).toEqual([]);
+    startLoadingFonts(files);
+    expect({ fontSet, fetched: families() }).toEqual({ fontSet: ['Face-E'], fetched: ['Face-E', 'Face-E'] });
+  });
+});
+
