@@ -32,6 +32,12 @@ const PLATFORM_ONLY_PACKAGES = [
 
 // The icon package's index loads every set with its glyph map; each set has its own entry.
 const ICON_SET_INDEX = { name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/AntDesign'." };
+// Every entry of the phone-number library brings all of its modules; the app's few functions come
+// from their own modules through one helper.
+const PHONE_NUMBER_LIBRARY = {
+  name: 'libphonenumber-js',
+  message: "Use '@/core/helpers/phoneNumbers', which takes only the library's functions the app uses.",
+};
 const NATIVE_TEXTS = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -66,7 +72,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
     ignores: ['src/core/platform/**'],
-    rules: { 'no-restricted-imports': restrictedImports([ICON_SET_INDEX]) },
+    rules: { 'no-restricted-imports': restrictedImports([ICON_SET_INDEX, PHONE_NUMBER_LIBRARY]) },
   },
   {
     // The screens' texts follow the reader's font-size setting. Left out: the kit's own text and
@@ -82,7 +88,7 @@ export default tseslint.config(
       'src/ui/kit/InputField.tsx',
       'src/lessons/widgets/Watermark.tsx',
     ],
-    rules: { 'no-restricted-imports': restrictedImports([ICON_SET_INDEX, NATIVE_TEXTS]) },
+    rules: { 'no-restricted-imports': restrictedImports([ICON_SET_INDEX, PHONE_NUMBER_LIBRARY, NATIVE_TEXTS]) },
   },
   {
     // The core serves every screen and knows none of them: it may name their types, but it never

@@ -15,6 +15,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
+    // The phone-number library's own modules (see metro.config.js), in the package's CommonJS build.
+    '^libphonenumber-js/es6/(.*)$': '<rootDir>/node_modules/libphonenumber-js/build/$1',
   },
   // The preset's list, plus packages whose React Native build is untranspiled ES modules.
   transformIgnorePatterns: [

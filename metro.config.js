@@ -1,4 +1,5 @@
-// Metro's configuration: Expo's own, with one fix of how the browser build resolves Redux Toolkit.
+// Metro's configuration: Expo's own, with one fix of how the browser build resolves Redux Toolkit,
+// and the phone-number library's own modules within reach.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,10 +20,18 @@ const BROWSER_ENTRIES = Object.fromEntries(
   ]),
 );
 
+// Each entry of the phone-number library brings every module of it, so src/core/helpers/phoneNumbers.ts
+// takes the functions it uses from their own modules, which the package's export map leaves out.
+const PHONE_NUMBER_MODULES = 'libphonenumber-js/es6/';
+const phoneNumberFolder = path.dirname(require.resolve('libphonenumber-js/package.json'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName in BROWSER_ENTRIES) {
     return { type: 'sourceFile', filePath: BROWSER_ENTRIES[moduleName] };
+  }
+  if (moduleName.startsWith(PHONE_NUMBER_MODULES)) {
+    return { type: 'sourceFile', filePath: path.join(phoneNumberFolder, 'es6', moduleName.slice(PHONE_NUMBER_MODULES.length)) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from '@/core/helpers/phoneNumbers';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from '@/core/helpers/phoneNumbers';
 
 export interface GuardianPhone {
   /** In international form ("+964…") when the text can be read as a number, else the text as typed. */
