@@ -112,6 +112,26 @@ export default tseslint.config(
     },
   },
   {
+    // The kit and the themes serve the shell and the features and know neither: they may name their
+    // types, but they load nothing from src/app or a feature folder at run time. The V2 pictures
+    // (src/v2/assets) are pictures, not feature code.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(app|lessons|home|onboarding|profile|notifications|deepLinks|v2(?!/assets/))(/|$)',
+              allowTypeImports: true,
+              message: 'src/ui loads nothing from the shell or the feature folders; import only their types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every lazily loaded screen comes from one chunk: the web export moves the modules that two
     // lazily loaded chunks share into a chunk loaded at start (docs/architecture.md, Start-up).
     files: ['src/**/*.{ts,tsx}'],
@@ -137,7 +157,7 @@ export default tseslint.config(
   {
     // The entry of the later screens' chunk requires each screen's module only when that screen is
     // first shown: an import statement would run them all as soon as the chunk is in.
-    files: ['src/ui/navigation/laterScreenModules.ts'],
+    files: ['src/app/navigation/laterScreenModules.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

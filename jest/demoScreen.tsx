@@ -14,7 +14,7 @@ import { DemoLessonDetails } from '@/home/demo/DemoLessonDetails';
 import { DemoTabStack } from '@/home/demo/DemoTabStack';
 import { Quiz } from '@/lessons/quiz/Quiz';
 import { LessonSummary } from '@/lessons/summary/LessonSummary';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { CrashCatcher } from './crashCatcher';
 import { demoServiceAnswers, type DemoServiceSetup } from './homeFixtures';

@@ -13,7 +13,7 @@ import type { User } from '@/core/records/User';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setUser } from '@/core/store/slices/userSlice';
-import type { RootStackParamList, TabStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList, TabStackParamList } from '@/app/navigation/v1Routes';
 
 import { homeServiceAnswers, type HomeServiceSetup } from './homeFixtures';
 import { aPupil, SUBJECT } from './lessonFixtures';

@@ -22,7 +22,7 @@ import type { Widget } from '@/lessons/records/Widget';
 import { LessonDetails } from '@/lessons/LessonDetails';
 import { LessonSummary } from '@/lessons/summary/LessonSummary';
 import { useGoToLesson } from '@/lessons/useGoToLesson';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { appStore } from './appStoreHolder';
 import { renderDemoHome } from './demoScreen';

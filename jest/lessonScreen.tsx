@@ -16,7 +16,7 @@ import { openLesson, setSelectedSubject } from '@/core/store/slices/lessonSlice'
 import { setUser } from '@/core/store/slices/userSlice';
 import { LessonDetails } from '@/lessons/LessonDetails';
 import type { Widget } from '@/lessons/records/Widget';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { CrashCatcher } from './crashCatcher';
 import { aPupil, CHAPTER, lessonServiceAnswers, LESSON, SUBJECT } from './lessonFixtures';

@@ -14,7 +14,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { setUser } from '@/core/store/slices/userSlice';
 import { Profile } from '@/profile/Profile';
 import { StudentGuardianInfo } from '@/profile/StudentGuardianInfo';
-import type { RootStackParamList, TabStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList, TabStackParamList } from '@/app/navigation/v1Routes';
 
 import { homeServiceAnswers, type HomeServiceSetup } from './homeFixtures';
 import { settle } from './homeScreen';

@@ -13,7 +13,7 @@ import { openLesson, setQuizStartTime, setSelectedSubject } from '@/core/store/s
 import { setUser } from '@/core/store/slices/userSlice';
 import { Quiz } from '@/lessons/quiz/Quiz';
 import type { Widget } from '@/lessons/records/Widget';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { aPupil, CHAPTER, LESSON, lessonServiceAnswers, SUBJECT } from './lessonFixtures';
 import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';

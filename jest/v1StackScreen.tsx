@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import type { User } from '@/core/records/User';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setUser } from '@/core/store/slices/userSlice';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { aPupil } from './lessonFixtures';
 import { createRestoredStore, fakeLessonService, letServiceAnswer, type SentRequest } from './lessonServiceFake';

@@ -76,7 +76,7 @@ const REPORTED_SCREEN = {
 
 /** The visits a sweep must make: every route of the V1 stack, the pupil's tabs one by one, both drawers. */
 function expectedVisits() {
-  const source = (file) => readFileSync(new URL(`../../src/ui/navigation/${file}`, import.meta.url), 'utf8');
+  const source = (file) => readFileSync(new URL(`../../src/app/navigation/${file}`, import.meta.url), 'utf8');
   const names = (text, navigator) => [...text.matchAll(new RegExp(`<${navigator}\\.Screen name="(\\w+)"`, 'g'))].map((match) => match[1]);
   const tabs = names(source('TabStack.tsx'), 'Tab').map((tab) => `TabStack-${tab}`);
   const routes = names(source('NavigationScreens.tsx'), 'Stack').filter((route) => route !== 'TabStack');

@@ -5,11 +5,11 @@ import { useShouldUseV2 } from '@/core/helpers/useShouldUseV2';
 import { onScreenChange } from '@/core/journey/onScreenChange';
 import { useDeclareFonts, useLoadFonts, useLoadIconFonts } from '@/core/platform/fonts';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
-import { LaterFontsContext } from '@/ui/navigation/LaterFontsContext';
-import { laterV1Screens } from '@/ui/navigation/laterV1Screens';
-import { laterV2Screens } from '@/ui/navigation/laterV2Screens';
-import { loadScreensAhead } from '@/ui/navigation/loadScreensAhead';
-import { NavigationScreens } from '@/ui/navigation/NavigationScreens';
+import { LaterFontsContext } from '@/app/navigation/LaterFontsContext';
+import { laterV1Screens } from '@/app/navigation/laterV1Screens';
+import { laterV2Screens } from '@/app/navigation/laterV2Screens';
+import { loadScreensAhead } from '@/app/navigation/loadScreensAhead';
+import { NavigationScreens } from '@/app/navigation/NavigationScreens';
 import { firstScreenFontFiles, iconFontFiles, laterTextFontFiles, v2FontFiles } from '@/ui/theme/fontFiles';
 import { theme } from '@/ui/theme/theme';
 

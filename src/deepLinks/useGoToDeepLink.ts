@@ -5,7 +5,7 @@ import type { DeepLink } from '@/core/deepLinks/DeepLink';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setDeepLink } from '@/core/store/slices/generalSlice';
 import { useGoToLesson } from '@/lessons/useGoToLesson';
-import type { MainStackParamList } from '@/ui/navigation/v2Routes';
+import type { MainStackParamList } from '@/app/navigation/v2Routes';
 
 export interface GoToDeepLink {
   /** Follows the link for the signed-in pupil; true when it was followed and the parked link cleared. */

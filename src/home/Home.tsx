@@ -14,7 +14,7 @@ import { useQuitStateMessageHandler } from '@/notifications/useQuitStateMessageH
 import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
 import { Text } from '@/ui/kit/Text';
-import { Drawer } from '@/ui/navigation/Drawer';
+import { Drawer } from '@/app/navigation/Drawer';
 import { hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -10,7 +10,7 @@ import { useStyles } from '@/core/helpers/useStyles';
 import { useAppSelector } from '@/core/store/hooks';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

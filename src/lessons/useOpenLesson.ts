@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Id } from '@/core/records/ids';
 import { useAppDispatch } from '@/core/store/hooks';
 import { openLesson } from '@/core/store/slices/lessonSlice';
-import type { LessonRoutesParamList } from '@/ui/navigation/lessonRoutes';
+import type { LessonRoutesParamList } from '@/app/navigation/lessonRoutes';
 
 export type OpenLesson = (chapterId: Id, lessonId: Id, startIndex: number) => void;
 

@@ -6,7 +6,7 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { openOutsideLink } from '@/core/platform/outsideLinks';
 import { useAppSelector } from '@/core/store/hooks';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -15,7 +15,7 @@ import { isAppleSignInAvailable } from '@/core/platform/appleSignIn';
 import { isTablet } from '@/core/platform/deviceInfo';
 import { CachedImage } from '@/ui/kit/CachedImage';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

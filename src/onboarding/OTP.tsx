@@ -9,7 +9,7 @@ import { useLogScreenMountEvent } from '@/core/analytics/useLogScreenMountEvent'
 import { Button } from '@/ui/kit/Button';
 import { LoadingButton } from '@/ui/kit/LoadingButton';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

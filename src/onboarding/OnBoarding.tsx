@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { setOnBoardingCompleted } from '@/core/store/slices/generalSlice';
 import { Button } from '@/ui/kit/Button';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -38,7 +38,7 @@ import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { HeaderHome } from '@/ui/kit/HeaderHome';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

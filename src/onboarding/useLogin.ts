@@ -17,8 +17,8 @@ import { setV2OptinStatus } from '@/core/store/slices/generalSlice';
 import { setLoggedInUserJWT, setUser } from '@/core/store/slices/userSlice';
 import { useGoToDeepLink } from '@/deepLinks/useGoToDeepLink';
 import { useRegisterStudentForGrade } from '@/lessons/useRegisterStudentForGrade';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
-import type { MainStackParamList } from '@/ui/navigation/v2Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
+import type { MainStackParamList } from '@/app/navigation/v2Routes';
 
 /** Completes a sign-in with the server's answer; throws when the answer cannot be completed. */
 export type CompleteLogin = (result: LoginResult) => void;

@@ -9,7 +9,7 @@ import type { User } from '@/core/records/User';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setUser } from '@/core/store/slices/userSlice';
 import { useSamePupil } from '@/core/store/useSamePupil';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 export type GuardianInfo = Required<Pick<User, 'city' | 'school' | 'studentfamily_phone'>>;
 

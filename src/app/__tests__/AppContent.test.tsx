@@ -6,18 +6,18 @@ import { RemoteConfigContext, type RemoteConfigContextValue } from '@/core/remot
 import { remoteConfigDefaults, type RemoteConfigValues } from '@/core/remoteConfig/remoteConfigDefaults';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setV2OptinStatus } from '@/core/store/slices/generalSlice';
-import { laterV1Screens } from '@/ui/navigation/laterV1Screens';
-import { laterV2Screens } from '@/ui/navigation/laterV2Screens';
+import { laterV1Screens } from '@/app/navigation/laterV1Screens';
+import { laterV2Screens } from '@/app/navigation/laterV2Screens';
 import { createRestoredStore } from '@test/lessonServiceFake';
 
 import { AppContent } from '../AppContent';
 
 jest.mock('@/core/platform/fonts', () => ({ useLoadFonts: () => true, useLoadIconFonts: () => true, useDeclareFonts: () => undefined }));
-jest.mock('@/ui/navigation/NavigationScreens', () => {
+jest.mock('@/app/navigation/NavigationScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NavigationScreens: () => <Text testID="v1-root">V1</Text> };
 });
-jest.mock('@/ui/navigation/Main', () => {
+jest.mock('@/app/navigation/Main', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Main: () => <Text testID="v2-root">V2</Text> };
 });

@@ -15,8 +15,8 @@ import { useVisibleGradesQuery } from '@/lessons/useVisibleGradesQuery';
 import { ErrorScreen } from '@/ui/kit/ErrorScreen';
 import { LoadingSpinner } from '@/ui/kit/LoadingSpinner';
 import { Text } from '@/ui/kit/Text';
-import { Drawer } from '@/ui/navigation/Drawer';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import { Drawer } from '@/app/navigation/Drawer';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { openLesson, setCurrentIndex } from '@/core/store/slices/lessonSlice';
 import type { LessonProps } from '@/home/Lesson';
 import { LessonTile } from '@/home/LessonTile';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { DemoContentModal } from './DemoContentModal';
 

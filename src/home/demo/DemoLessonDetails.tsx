@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { LessonReadFace } from '@/lessons/LessonReadFace';
 import { LessonStepPage } from '@/lessons/LessonStepPage';
 import { useReturnHome } from '@/lessons/useReturnHome';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 import { useDemoLessonUtils } from './useDemoLessonUtils';
 

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { HomeTabIcon, v1TabBarOptions } from '@/ui/navigation/v1TabBar';
-import type { DemoTabStackParamList } from '@/ui/navigation/v1Routes';
+import { HomeTabIcon, v1TabBarOptions } from '@/app/navigation/v1TabBar';
+import type { DemoTabStackParamList } from '@/app/navigation/v1Routes';
 
 import { DemoContent } from './DemoContent';
 

@@ -14,7 +14,7 @@ import { LessonDetailsHeader } from '@/lessons/widgets/LessonDetailsHeader';
 import { CachedImage } from '@/ui/kit/CachedImage';
 import { Text } from '@/ui/kit/Text';
 import { ZoomImageModal } from '@/ui/kit/ZoomImageModal';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { theme } from '@/ui/theme/theme';
 
 import { CorrectAnswerRemark } from './CorrectAnswerRemark';

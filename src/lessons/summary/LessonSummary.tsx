@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { Button } from '@/ui/kit/Button';
 import { Text } from '@/ui/kit/Text';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { screenSides } from '@/ui/theme/screenSides';
 import { fontUnits, hp, wp } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';

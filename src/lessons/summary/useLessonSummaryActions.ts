@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { openLesson } from '@/core/store/slices/lessonSlice';
 import { forgetAttempt } from '@/core/store/slices/quizHistorySlice';
 import { useReturnHome } from '@/lessons/useReturnHome';
-import type { RootStackParamList } from '@/ui/navigation/v1Routes';
+import type { RootStackParamList } from '@/app/navigation/v1Routes';
 
 /** The screen that opened the summary: the lesson screen, or the quiz screen above it. */
 export type SummarySource = RootStackParamList['LessonSummary']['source'];
