@@ -13,8 +13,9 @@ export interface TextScaling {
 
 /**
  * A text's style with the reader's font-size setting applied where the system does not apply it
- * itself (the browser), as far as the text's scaling allows. A nested text without a size of its own
- * takes the scaled size of the text around it, so it is left as it is.
+ * itself (the browser, whose pixel sizes do not follow it), as far as the text's scaling allows. A
+ * nested text without a size of its own takes the scaled size of the text around it, so it is left
+ * as it is.
  */
 export function scaledTextStyle(style: StyleProp<TextStyle>, scaling: TextScaling, isNested = false): StyleProp<TextStyle> {
   if (!scaling.allowFontScaling) return style;
