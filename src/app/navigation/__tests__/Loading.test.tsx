@@ -1,18 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { lessonApi } from '@/core/api/lessonApi';
-import { RemoteConfigContext } from '@/core/remoteConfig/RemoteConfigContext';
-import { remoteConfigDefaults } from '@/core/remoteConfig/remoteConfigDefaults';
 import type { AppStore } from '@/core/store/createAppStore';
 import { setSelectedGrade } from '@/core/store/slices/demoContentSlice';
 import { setUser } from '@/core/store/slices/userSlice';
 import type { User } from '@/core/records/User';
 import { createRestoredStore } from '@test/lessonServiceFake';
+import { renderV1Root } from '@test/v1RootScreen';
 
 import { chooseFirstScreen } from '../chooseFirstScreen';
-import { NavigationScreens } from '../NavigationScreens';
 import { SPLASH_FADE_MS } from '../Loading';
 import type { RootStackParamList } from '../v1Routes';
 
@@ -59,15 +56,7 @@ describe('splash timing', () => {
   afterEach(() => jest.useRealTimers());
 
   function showSplash() {
-    render(
-      <Provider store={store}>
-        <RemoteConfigContext.Provider value={{ isLoading: false, getConfig: (key) => remoteConfigDefaults[key] }}>
-          <NavigationContainer ref={navigation}>
-            <NavigationScreens onScreenChange={jest.fn()} />
-          </NavigationContainer>
-        </RemoteConfigContext.Provider>
-      </Provider>,
-    );
+    renderV1Root(store, navigation);
   }
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 

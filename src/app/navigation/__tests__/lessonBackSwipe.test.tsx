@@ -1,16 +1,13 @@
 // The platform's back swipe along a lesson's road on the real V1 root stack: on over the lesson's
 // page, off over the quiz and the summary, where going back would land on a quiz or a last step
 // already finished, which no longer responds.
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { RemoteConfigContext } from '@/core/remoteConfig/RemoteConfigContext';
-import { remoteConfigDefaults } from '@/core/remoteConfig/remoteConfigDefaults';
 import { createRestoredStore } from '@test/lessonServiceFake';
+import { renderV1Root } from '@test/v1RootScreen';
 
-import { NavigationScreens } from '../NavigationScreens';
 import type { RootStackParamList } from '../v1Routes';
 
 const CHAPTER = '65a0c0ffee0000000000c001';
@@ -25,15 +22,7 @@ async function openRootStack() {
   const store = await createRestoredStore();
   // The service never answers, so the splash never leaves on its own and no screen's data comes.
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-  render(
-    <Provider store={store}>
-      <RemoteConfigContext.Provider value={{ isLoading: false, getConfig: (key) => remoteConfigDefaults[key] }}>
-        <NavigationContainer ref={navigation}>
-          <NavigationScreens onScreenChange={jest.fn()} />
-        </NavigationContainer>
-      </RemoteConfigContext.Provider>
-    </Provider>,
-  );
+  renderV1Root(store, navigation);
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
 }

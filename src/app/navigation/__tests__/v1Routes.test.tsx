@@ -1,14 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { RemoteConfigContext } from '@/core/remoteConfig/RemoteConfigContext';
-import { remoteConfigDefaults } from '@/core/remoteConfig/remoteConfigDefaults';
 import type { NotificationRoutesParamList } from '@/core/notifications/NotificationRoutesParamList';
 import { createRestoredStore } from '@test/lessonServiceFake';
+import { renderV1Root } from '@test/v1RootScreen';
 
 import type { LessonRoutesParamList } from '../lessonRoutes';
-import { NavigationScreens } from '../NavigationScreens';
 import type { RootStackParamList } from '../v1Routes';
 
 const ID = '65a0c0ffee0000000000c001';
@@ -66,15 +63,7 @@ describe('V1 routes', () => {
     const store = await createRestoredStore();
     // The splash's settings request stays unanswered, so it never leaves on its own.
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-    render(
-      <Provider store={store}>
-        <RemoteConfigContext.Provider value={{ isLoading: false, getConfig: (key) => remoteConfigDefaults[key] }}>
-          <NavigationContainer ref={navigation}>
-            <NavigationScreens onScreenChange={jest.fn()} />
-          </NavigationContainer>
-        </RemoteConfigContext.Provider>
-      </Provider>,
-    );
+    renderV1Root(store, navigation);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     // The screens after the splash are loaded when first opened.
