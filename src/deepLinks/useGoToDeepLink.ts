@@ -10,6 +10,8 @@ import type { MainStackParamList } from '@/app/navigation/v2Routes';
 export interface GoToDeepLink {
   /** Follows the link for the signed-in pupil; true when it was followed and the parked link cleared. */
   goToDeepLinkLoggedInUser: (link: DeepLink) => boolean;
+  /** With a signed-in pupil the same; without one, parks the link and answers false. */
+  goToDeepLink: (link: DeepLink) => Promise<boolean>;
 }
 
 /** Follows a parked link of the V2 screens to its lesson, the home tab or a profile field. */
@@ -41,5 +43,10 @@ export function useGoToDeepLink(): GoToDeepLink {
     [dispatch, goToLesson, navigation],
   );
 
-  return { goToDeepLinkLoggedInUser };
+  const goToDeepLink = useCallback(
+    (link: DeepLink): Promise<boolean> => Promise.resolve(goToDeepLinkLoggedInUser(link)),
+    [goToDeepLinkLoggedInUser],
+  );
+
+  return { goToDeepLinkLoggedInUser, goToDeepLink };
 }
