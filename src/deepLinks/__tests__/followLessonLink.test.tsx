@@ -52,6 +52,8 @@ const ANSWERS: Record<string, unknown> = {
 const lessonLink = (chapterId: string): DeepLink => ({ screen: 'lesson', lessonId: LESSON, chapterId, adjustTag: TAG });
 
 const LOADING: StackRoute = { name: 'Loading' };
+const HOME_TAB: StackRoute = { name: 'TabStack', params: { screen: 'Home' } };
+const LESSON_SCREEN: StackRoute = { name: 'LessonDetails', params: { chapterId: CHAPTER } };
 
 const probe: { current?: GoToDeepLink } = {};
 function FollowProbe() {
@@ -85,7 +87,7 @@ describe('a lesson link followed for a pupil', () => {
   it('opens over the home tab under the registered subject that holds its chapter, where its history leaves it', async () => {
     const { store, routes, answer } = await followFromSplash(lessonLink(CHAPTER));
     await expect(answer).resolves.toBe(true);
-    expect(routes()).toEqual([LOADING, { name: 'TabStack', params: { screen: 'Home' } }, { name: 'LessonDetails', params: { chapterId: CHAPTER } }]);
+    expect(routes()).toEqual([LOADING, HOME_TAB, LESSON_SCREEN]);
     expect(store.getState().lessonReducer).toEqual(
       expect.objectContaining({ selectedSubject: OTHER_SUBJECT, selectedLesson: LESSON, currentIndex: 3 }),
     );
@@ -117,9 +119,10 @@ describe('a lesson link followed for a pupil', () => {
   });
 
   it('opens the lesson when the subject holding it answers though another subject failed', async () => {
-    const { routes, answer } = await followFromSplash(lessonLink(CHAPTER), { ...ANSWERS, [FIRST_CHAPTERS_READ]: withStatus(500) });
+    const { store, routes, answer } = await followFromSplash(lessonLink(CHAPTER), { ...ANSWERS, [FIRST_CHAPTERS_READ]: withStatus(500) });
     await expect(answer).resolves.toBe(true);
-    expect(routes().at(-1)).toEqual({ name: 'LessonDetails', params: { chapterId: CHAPTER } });
+    expect(routes()).toEqual([LOADING, HOME_TAB, LESSON_SCREEN]);
+    expect(store.getState().lessonReducer.selectedSubject).toBe(OTHER_SUBJECT);
   });
 
   it('keeps the link parked for a pupil who has no grade yet', async () => {
