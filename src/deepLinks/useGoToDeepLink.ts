@@ -56,7 +56,7 @@ export function useGoToDeepLink(): GoToDeepLink {
     [navigation],
   );
 
-  /** A link that can never be followed is logged and no longer kept. */
+  /** A link that leads to no lesson of the pupil's is logged and no longer kept. */
   const dropUnfollowable = useCallback(
     (link: DeepLink) => {
       void logFirebaseEvent('no_deep_link_handler', { deepLink: JSON.stringify(link), adjustTag: link.adjustTag });
@@ -68,8 +68,9 @@ export function useGoToDeepLink(): GoToDeepLink {
   const goToLesson = useCallback(
     async (link: DeepLink): Promise<boolean> => {
       const { lessonId, chapterId } = link;
+      // Only a link saved by an older version can lack them; it is dropped silently, as on arrival.
       if (!isObjectId(lessonId) || !isObjectId(chapterId)) {
-        dropUnfollowable(link);
+        dispatch(setDeepLink(null));
         return false;
       }
       const samePupil = takeSamePupil();

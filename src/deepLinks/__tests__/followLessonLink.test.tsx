@@ -125,6 +125,15 @@ describe('a lesson link followed for a pupil', () => {
     expect(store.getState().lessonReducer.selectedSubject).toBe(OTHER_SUBJECT);
   });
 
+  it('drops a parked link without its record ids, as one saved by an older version, opening nothing', async () => {
+    const { store, routes, sent, answer } = await followFromSplash({ screen: 'lesson', lessonId: 'A', adjustTag: TAG });
+    await expect(answer).resolves.toBe(false);
+    expect(routes()).toEqual([LOADING]);
+    expect(store.getState().generalReducer.deepLink).toBeNull();
+    expect(sent).toEqual([]);
+    expect(handlerEvents()).toEqual([]);
+  });
+
   it('keeps the link parked for a pupil who has no grade yet', async () => {
     const link = lessonLink(CHAPTER);
     const screen = await renderBesideV2Stack(FollowProbe, { user: aPupil({ current_grade: '-' }), answers: ANSWERS });
