@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'mirvel',
   slug: 'mirvel',
+  // Links of the form mirvel://lesson?... open the app (the V2 screens follow them).
+  scheme: 'mirvel',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -27,6 +27,7 @@ jest.mock('react-native-pdf', () => jest.requireActual<object>('./mocks/reactNat
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('react-native-fbsdk-next', () => jest.requireActual<object>('./mocks/fbsdkNext'));
 jest.mock('expo-apple-authentication', () => jest.requireActual<object>('./mocks/expoAppleAuthentication'));
+jest.mock('react-native-adjust', () => jest.requireActual<object>('./mocks/reactNativeAdjust'));
 
 // No screen past the splash is drawn before the icon fonts have loaded (the splash's hand-off waits
 // for them), so the tests start with them loaded too; an icon drawn before its font would redraw

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics/logFirebaseEvent';
 import { useUpdateUserV2Mutation } from '@/core/api/lessonApi';
+import { captureException } from '@/core/helpers/captureException';
 import { defer } from '@/core/helpers/defer';
 import { isValidId } from '@/core/helpers/isValidId';
 import { setClarityTag } from '@/core/helpers/setClarityTag';
@@ -15,6 +16,7 @@ import type { RootState } from '@/core/store/createAppStore';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setV2OptinStatus } from '@/core/store/slices/generalSlice';
 import { setLoggedInUserJWT, setUser } from '@/core/store/slices/userSlice';
+import { useSamePupil } from '@/core/store/useSamePupil';
 import { useGoToDeepLink } from '@/deepLinks/useGoToDeepLink';
 import { useRegisterStudentForGrade } from '@/lessons/useRegisterStudentForGrade';
 import type { RootStackParamList } from '@/app/navigation/v1Routes';
@@ -38,7 +40,8 @@ function hasUserName(user: User): boolean {
 
 /**
  * The end of every sign-in: turns what the V2 onboarding collected into server updates, stores the
- * token and the pupil, logs the sign-in and opens the first screen of the generation in use.
+ * token and the pupil, logs the sign-in and opens the first screen of the generation in use; under
+ * the V2 screens a parked link is followed first, and the first screen opens only when it is not.
  */
 export function useLogin(): CompleteLogin {
   const dispatch = useAppDispatch();
@@ -48,6 +51,7 @@ export function useLogin(): CompleteLogin {
   const [updateUser] = useUpdateUserV2Mutation();
   const registerForGrade = useRegisterStudentForGrade();
   const { goToDeepLinkLoggedInUser } = useGoToDeepLink();
+  const takeSamePupil = useSamePupil();
 
   return useCallback<CompleteLogin>(
     ({ token, data }) => {
@@ -93,14 +97,30 @@ export function useLogin(): CompleteLogin {
 
       if (isV2) {
         const v2 = navigation as NavigationProp<MainStackParamList>;
-        if (deepLink !== null && goToDeepLinkLoggedInUser(deepLink)) {
-          void logFirebaseEvent('deep_link_from_login', { adjustTag: deepLink.adjustTag });
-        } else if (isNewUser) {
-          v2.navigate('SuccessfulRegistration');
-        } else if (!isValidId(user.current_grade)) {
-          v2.navigate('OnboardingGradeSelection');
+        const openFirstScreen = () => {
+          if (isNewUser) {
+            v2.navigate('SuccessfulRegistration');
+          } else if (!isValidId(user.current_grade)) {
+            v2.navigate('OnboardingGradeSelection');
+          } else {
+            v2.navigate('TabStack', { screen: 'Home' });
+          }
+        };
+        if (deepLink === null) {
+          openFirstScreen();
         } else {
-          v2.navigate('TabStack', { screen: 'Home' });
+          // Taken after the pupil is stored: the link's reads may outlast a sign-out.
+          const samePupil = takeSamePupil();
+          void goToDeepLinkLoggedInUser(deepLink)
+            .catch((error: unknown) => {
+              captureException('DeepLinking', 'Failed to follow a deep link', { error });
+              return false;
+            })
+            .then((isFollowed) => {
+              if (samePupil() === null) return;
+              if (isFollowed) void logFirebaseEvent('deep_link_from_login', { adjustTag: deepLink.adjustTag });
+              else openFirstScreen();
+            });
         }
         if (onboardingGrade !== null) {
           const subject = lessonReducer.selectedSubject;
@@ -118,6 +138,6 @@ export function useLogin(): CompleteLogin {
         v1.navigate('TabStack', { screen: 'Home' });
       }
     },
-    [dispatch, goToDeepLinkLoggedInUser, isV2, navigation, registerForGrade, store, updateUser],
+    [dispatch, goToDeepLinkLoggedInUser, isV2, navigation, registerForGrade, store, takeSamePupil, updateUser],
   );
 }

@@ -16,6 +16,8 @@ export const buildConfig = {
   LESSON_API: orDefault(process.env.EXPO_PUBLIC_LESSON_API, fallbackAddresses.lessonService),
   SENTRY_DSN: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN),
   MS_CLARITY_PROJECT_ID: orDefault(process.env.EXPO_PUBLIC_MS_CLARITY_PROJECT_ID),
+  // The attribution service's app token; without one, attribution is not started.
+  ADJUST_APP_TOKEN: orDefault(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
   DEMO_CONTENT_TOKEN: orDefault(process.env.EXPO_PUBLIC_DEMO_CONTENT_TOKEN),
   GOOGLE_CLIENT_ID_WEB: orDefault(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB),
   // Holds a JSON boolean as text; readers parse it.

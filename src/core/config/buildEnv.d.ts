@@ -5,6 +5,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_LESSON_API?: string;
     EXPO_PUBLIC_SENTRY_DSN?: string;
     EXPO_PUBLIC_MS_CLARITY_PROJECT_ID?: string;
+    EXPO_PUBLIC_ADJUST_APP_TOKEN?: string;
     EXPO_PUBLIC_DEMO_CONTENT_TOKEN?: string;
     EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB?: string;
     EXPO_PUBLIC_HIDE_LOGIN_METHODS?: string;

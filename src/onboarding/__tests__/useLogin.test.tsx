@@ -11,9 +11,19 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { setDeepLink, setIsNewUser, setOnboardingGrade } from '@/core/store/slices/generalSlice';
 import { setSelectedSubject } from '@/core/store/slices/lessonSlice';
 import { setOnboardingSurvey } from '@/core/store/slices/userSlice';
-import { OTHER_GRADE } from '@test/homeFixtures';
-import { aPupil, GRADE, PUPIL, SUBJECT } from '@test/lessonFixtures';
-import type { SentRequest } from '@test/lessonServiceFake';
+import {
+  aCatalogueLesson,
+  aChapter,
+  aChapterRow,
+  aSubjectInfo,
+  OTHER_COURSE,
+  OTHER_GRADE,
+  OTHER_SUBJECT,
+  REGISTRATIONS,
+} from '@test/homeFixtures';
+import { aPupil, CHAPTER, GRADE, LESSON, PUPIL, SUBJECT } from '@test/lessonFixtures';
+import { withStatus, type SentRequest } from '@test/lessonServiceFake';
+import { changeSession } from '@test/sessionChanges';
 import type * as AnalyticsMock from '@test/mocks/firebaseAnalytics';
 import { loggedEvents, renderSignInScreen, settle } from '@test/signInScreen';
 
@@ -42,15 +52,18 @@ const completeLogin: CompleteLogin = (result) => probe.completeLogin?.(result);
 interface Case {
   isV2?: boolean;
   prepareStore?: (store: AppStore) => void;
+  /** More answers of the lesson service. */
+  answers?: Record<string, unknown>;
 }
 
-async function signIn(user: User, { isV2 = false, prepareStore }: Case = {}) {
+async function signIn(user: User, { isV2 = false, prepareStore, answers = {} }: Case = {}) {
   const screen = await renderSignInScreen(SignInProbe, {
     remote: isV2 ? V2_SWITCHES : {},
     prepareStore,
     answers: {
       [`PUT user/${PUPIL}`]: (request: SentRequest) => ({ data: { ...user, ...(request.body as object) } }),
       [`POST courseregistration/register/${PUPIL}/${OTHER_GRADE}`]: { message: 'registered' },
+      ...answers,
     },
   });
   const result: LoginResult = { token: 'session-token', data: user, message: 'signed in' };
@@ -96,6 +109,57 @@ describe('the first screen after a sign-in', () => {
     expect(routes().at(-1)?.name).toBe('TabStack');
     expect(store.getState().generalReducer.deepLink).toEqual(link);
     expect(store.getState().userReducer.user?.deepLinkTag).toBe('tag2');
+  });
+});
+
+describe('a parked lesson link after a V2 sign-in', () => {
+  const UNKNOWN_CHAPTER = '65a0c0ffee000000000c0299';
+  const REGISTRATIONS_READ = `GET courseregistration/${PUPIL}/${GRADE}`;
+  // Two registered subjects of the pupil's grade; the link's chapter is the second's.
+  const LESSON_ANSWERS = {
+    [REGISTRATIONS_READ]: { data: REGISTRATIONS, uniqueGrades: [GRADE] },
+    [`GET lessons/subject/${SUBJECT}`]: aSubjectInfo([]),
+    [`GET lessons/subject/${OTHER_SUBJECT}`]: aSubjectInfo([aChapterRow([aChapter(CHAPTER)], [aCatalogueLesson(LESSON, 1)])]),
+    [`GET history/status/${PUPIL}/${OTHER_COURSE}`]: { data: { lessonHistory: [], lastVisitTopic: {} } },
+  };
+  const lessonLink = (chapterId: string): DeepLink => ({ screen: 'lesson', lessonId: LESSON, chapterId, adjustTag: 'tag3' });
+  const fromLogin = () => loggedEvents().filter(({ name }) => name === 'deep_link_from_login');
+
+  it('opens the lesson over the home tab, under the subject that holds its chapter, and logs it with its tag', async () => {
+    const { store, routes } = await signIn(aPupil(), { isV2: true, prepareStore: park(lessonLink(CHAPTER)), answers: LESSON_ANSWERS });
+    expect(routes()).toEqual([
+      { name: 'Login', params: undefined },
+      { name: 'TabStack', params: { screen: 'Home' } },
+      { name: 'LessonDetails', params: { chapterId: CHAPTER } },
+    ]);
+    expect(store.getState().lessonReducer).toMatchObject({ selectedSubject: OTHER_SUBJECT, selectedLesson: LESSON });
+    expect(fromLogin().map(({ params }) => params)).toEqual([expect.objectContaining({ adjustTag: 'tag3' })]);
+    expect(store.getState().generalReducer.deepLink).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, DeepLink, 'cleared' | 'kept']>([
+    ['no registered subject holds its chapter', LESSON_ANSWERS, lessonLink(UNKNOWN_CHAPTER), 'cleared'],
+    ['the reads fail', { ...LESSON_ANSWERS, [REGISTRATIONS_READ]: withStatus(500) }, lessonLink(CHAPTER), 'kept'],
+  ])('goes on to the usual first screen when %s', async (_case, answers, link, parked) => {
+    const { store, routes } = await signIn(aPupil(), { isV2: true, prepareStore: park(link), answers });
+    expect(routes().map(({ name }) => name)).toEqual(['Login', 'TabStack']);
+    expect(routes().at(-1)?.params).toEqual({ screen: 'Home' });
+    expect(fromLogin()).toEqual([]);
+    expect(store.getState().generalReducer.deepLink).toEqual(parked === 'kept' ? link : null);
+  });
+
+  it('opens neither the lesson nor the first screen after a sign-out while the link is read', async () => {
+    let answerLate: () => void = () => undefined;
+    const { store, navigation, routes } = await signIn(aPupil(), {
+      isV2: true,
+      prepareStore: park(lessonLink(CHAPTER)),
+      answers: { ...LESSON_ANSWERS, [REGISTRATIONS_READ]: () => new Promise((resolve) => (answerLate = () => resolve(LESSON_ANSWERS[REGISTRATIONS_READ]))) },
+    });
+    changeSession('the pupil signed out', store, navigation);
+    answerLate();
+    await settle();
+    expect(routes()).toEqual([{ name: 'Login', params: undefined }]);
+    expect(fromLogin()).toEqual([]);
   });
 });
 

@@ -33,4 +33,8 @@ describe('reading the app config', () => {
   ])('gives the app record for %s', (_case, env) => {
     expect(createAppConfig(env)).toMatchObject({ name: 'mirvel', slug: 'mirvel' });
   });
+
+  it('opens links of the app scheme, which carries no build key', () => {
+    expect(createAppConfig({ APP_VARIANT: 'release', ...BOTH }).scheme).toBe('mirvel');
+  });
 });
