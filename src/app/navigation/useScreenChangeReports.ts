@@ -9,6 +9,10 @@ import { getScreenNameFromState, type StateChangeEvent } from './getScreenNameFr
  */
 export function useScreenChangeReports(onScreenChange: (screenName: string) => void) {
   const container = useContext(NavigationContainerRefContext);
-  const report = useEffectEvent((event: StateChangeEvent) => onScreenChange(getScreenNameFromState(event)));
+  const report = useEffectEvent((event: StateChangeEvent) => {
+    // The container's first event comes before the stack has taken its first state: there is no
+    // screen to name yet, and the splash is still the screen shown.
+    if (event.data.state !== undefined) onScreenChange(getScreenNameFromState(event));
+  });
   useEffect(() => container?.addListener('state', (event) => report(event)), [container]);
 }
