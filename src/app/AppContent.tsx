@@ -14,7 +14,8 @@ import { firstScreenFontFiles, iconFontFiles, laterTextFontFiles, v2FontFiles } 
 import { theme } from '@/ui/theme/theme';
 
 const { Main } = laterV2Screens;
-const screensAhead = { v1: Object.values(laterV1Screens), v2: Object.values(laterV2Screens) };
+// Several V2 routes share a screen (a placeholder, a V1 screen): each is loaded once.
+const screensAhead = { v1: Object.values(laterV1Screens), v2: [...new Set(Object.values(laterV2Screens))] };
 
 function reportScreenChange(screenName: string) {
   void onScreenChange(screenName);

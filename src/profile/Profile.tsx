@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOverrideDeviceBackButton } from '@/core/helpers/useOverrideDeviceBackButton';
 import { ScreenHeader } from '@/ui/kit/ScreenHeader';
 import { fontUnits } from '@/ui/theme/sizing';
 import { theme } from '@/ui/theme/theme';
@@ -9,13 +10,12 @@ import { theme } from '@/ui/theme/theme';
 import { LogoutButton } from './LogoutButton';
 import { ProfileFields } from './ProfileFields';
 import { SubjectStats } from './SubjectStats';
-import { useSwallowBackButtonWhileFocused } from './useSwallowBackButtonWhileFocused';
 import { UserHeroSection } from './UserHeroSection';
 
 /** The V1 profile tab: the pupil's picture and name, the editable fields and the statistics. */
 export function Profile() {
   const { t } = useTranslation();
-  useSwallowBackButtonWhileFocused();
+  useOverrideDeviceBackButton();
   return (
     <SafeAreaView testID="profile" style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.colors.primary} />

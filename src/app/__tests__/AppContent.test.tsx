@@ -8,6 +8,7 @@ import type { AppStore } from '@/core/store/createAppStore';
 import { setV2OptinStatus } from '@/core/store/slices/generalSlice';
 import { laterV1Screens } from '@/app/navigation/laterV1Screens';
 import { laterV2Screens } from '@/app/navigation/laterV2Screens';
+import type { LazyScreen } from '@/app/navigation/lazyScreen';
 import { createRestoredStore } from '@test/lessonServiceFake';
 
 import { AppContent } from '../AppContent';
@@ -76,24 +77,33 @@ describe('start-up content', () => {
 describe('the later screens loaded ahead', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  /** Which screens' code was asked for ahead of their drawing. */
+  /**
+   * Which screens' code was asked for ahead of their drawing, each named by the first route that
+   * shows it: a V2 route that borrows a V1 screen, or shares the placeholder, names no screen of its own.
+   */
   function spyOnLoads() {
     const loads: string[] = [];
-    const screens = { ...laterV1Screens, ...laterV2Screens };
-    for (const [name, lazy] of Object.entries(screens)) {
+    const names = new Map<LazyScreen, string>();
+    for (const [name, lazy] of Object.entries(laterV1Screens)) names.set(lazy, `V1 ${name}`);
+    for (const [name, lazy] of Object.entries(laterV2Screens)) if (!names.has(lazy)) names.set(lazy, `V2 ${name}`);
+    for (const [lazy, name] of names) {
       const load = lazy.preload;
       // The V2 root is drawn here, so its code is really loaded (its module is this test's stand-in).
       jest.spyOn(lazy, 'preload').mockImplementation(() => {
         loads.push(name);
-        return name === 'Main' ? load() : Promise.resolve();
+        return name === 'V2 Main' ? load() : Promise.resolve();
       });
     }
     return loads;
   }
 
   it.each([
-    ['the V1 root', {}, Object.keys(laterV1Screens)],
-    ['the V2 root', { v2_rollout_phase: 2 }, ['Main']],
+    ['the V1 root', {}, Object.keys(laterV1Screens).map((name) => `V1 ${name}`)],
+    [
+      'the V2 root',
+      { v2_rollout_phase: 2 },
+      ['V2 Main', 'V2 TabStack', 'V2 OnboardingGradeSelection', 'V1 Login', 'V1 OTP', 'V1 LessonDetails', 'V1 Quiz', 'V1 LessonSummary'],
+    ],
   ])('are those of %s, once it is drawn', async (_root, values, expected) => {
     const loads = spyOnLoads();
     const { rerender } = render(tree(contextWith(true, values)));

@@ -1,36 +1,22 @@
-import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import { useAttachAnalytics } from '@/core/journey/useAttachAnalytics';
 import { useAttachNotificationListener } from '@/core/notifications/useAttachNotificationListener';
 import { useRequestNotificationPermissions } from '@/core/notifications/useRequestNotificationPermissions';
 
-import { getScreenNameFromState, type StateChangeEvent } from './getScreenNameFromState';
 import { laterV1Screens } from './laterV1Screens';
 import { Loading } from './Loading';
+import { ScreenLayout } from './ScreenLayout';
 import { useEndToEndBridge } from './useEndToEndBridge';
+import { useScreenChangeReports } from './useScreenChangeReports';
 import type { RootStackParamList } from './v1Routes';
 import { useWindowPortraitFlag } from './useWindowPortraitFlag';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// While the code of a screen opened without loading it ahead comes in, its place stays empty on the
-// stack's own background.
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
-}
-
 export interface NavigationScreensProps {
   /** Receives the visible screen's name on every change of the stack's state. */
   onScreenChange: (screenName: string) => void;
-}
-
-/** Reports the visible screen on every change of the root stack's state, tab changes included. */
-export function useScreenChangeReports(onScreenChange: (screenName: string) => void) {
-  const container = useContext(NavigationContainerRefContext);
-  const report = useEffectEvent((event: StateChangeEvent) => onScreenChange(getScreenNameFromState(event)));
-  useEffect(() => container?.addListener('state', (event) => report(event)), [container]);
 }
 
 const NO_SWIPE = { gestureEnabled: false } as const;

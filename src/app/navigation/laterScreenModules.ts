@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /**
  * The entry of the one chunk of the web build that holds every screen shown after the start: the V1
- * screens after the splash and the V2 root. The bundler moves any module that two lazily loaded
+ * screens after the splash, the V2 root and the V2 screens after its splash. The bundler moves any module that two lazily loaded
  * chunks share into a common chunk that the page loads at start, so these screens, which share
  * much, come in one chunk instead. Each getter requires its screen's module when first called:
  * loading the chunk only defines the modules, and a screen's module runs when the screen is first
@@ -10,6 +10,8 @@ import type { ComponentType } from 'react';
  */
 export const laterScreenModules = {
   Main: () => (require('./Main') as typeof import('./Main')).Main,
+  TabStackV2: () => (require('./TabStackV2') as typeof import('./TabStackV2')).TabStackV2,
+  RoutePlaceholderV2: () => (require('./RoutePlaceholderV2') as typeof import('./RoutePlaceholderV2')).RoutePlaceholderV2,
   TabStack: () => (require('./TabStack') as typeof import('./TabStack')).TabStack,
   DemoTabStack: () => (require('@/home/demo/DemoTabStack') as typeof import('@/home/demo/DemoTabStack')).DemoTabStack,
   DemoLessonDetails: () =>

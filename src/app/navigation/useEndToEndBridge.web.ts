@@ -1,17 +1,17 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { useAppDispatch } from '@/core/store/hooks';
 import { refreshHome } from '@/home/refreshHome';
 
-import type { RootStackParamList } from './v1Routes';
-
 export interface EndToEndBridge {
   /** Refreshes the home as a pull on its list does, which a browser has no gesture for. */
   refreshHome: () => void;
-  /** Opens a V1 route; only for a route that no screen of the app leads to. */
-  navigate: NavigationProp<RootStackParamList>['navigate'];
+  /** Opens a route of the root shown; only for a route that no screen of the app leads to yet. */
+  navigate: NavigationContainerRef<ParamListBase>['navigate'];
+  /** The name of the route shown: the focused route of the root stack, or the tab shown inside the tabs. */
+  currentRoute: () => string;
 }
 
 declare global {
@@ -22,19 +22,23 @@ declare global {
 
 /**
  * In the browser build of the end-to-end suite, hands the suite what a phone's gestures would do
- * and a browser cannot, and the way to a route no screen opens. Any other build leaves the page
- * untouched.
+ * and a browser cannot, the way to a route no screen opens and the name of the route shown. Each
+ * root (V1 and V2) mounts it beside its stack. Any other build leaves the page untouched.
  */
 export function useEndToEndBridge(): void {
   const dispatch = useAppDispatch();
-  // Called beside the V1 stack, not in one of its screens: this is the root's navigation.
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The navigation container's own handle: the root stack's navigation, whichever root is shown.
+  const container = useContext(NavigationContainerRefContext);
 
   useEffect(() => {
-    if (buildConfig.E2E_BRIDGE !== 'true') return undefined;
-    window.mirvelEndToEnd = { refreshHome: () => refreshHome(dispatch), navigate: navigation.navigate };
+    if (buildConfig.E2E_BRIDGE !== 'true' || container === undefined) return undefined;
+    window.mirvelEndToEnd = {
+      refreshHome: () => refreshHome(dispatch),
+      navigate: (...args: Parameters<typeof container.navigate>) => container.navigate(...args),
+      currentRoute: () => container.getCurrentRoute()?.name ?? '',
+    };
     return () => {
       delete window.mirvelEndToEnd;
     };
-  }, [dispatch, navigation]);
+  }, [container, dispatch]);
 }

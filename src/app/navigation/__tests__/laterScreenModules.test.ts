@@ -1,9 +1,12 @@
 import type { RootStackParamList } from '../v1Routes';
+import type { MainStackParamList } from '../v2Routes';
 
 // Each screen module records that it ran; a module that runs as soon as the chunk is in shows here.
 const mockRan: string[] = [];
 jest.mock('../Main', () => (mockRan.push('Main'), { Main: () => null }));
 jest.mock('../TabStack', () => (mockRan.push('TabStack'), { TabStack: () => null }));
+jest.mock('../TabStackV2', () => (mockRan.push('TabStackV2'), { TabStackV2: () => null }));
+jest.mock('../RoutePlaceholderV2', () => (mockRan.push('RoutePlaceholderV2'), { RoutePlaceholderV2: () => null }));
 jest.mock('@/home/demo/DemoLessonDetails', () => (mockRan.push('DemoLessonDetails'), { DemoLessonDetails: () => null }));
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
 jest.mock('@/lessons/quiz/Quiz', () => (mockRan.push('Quiz'), { Quiz: () => null }));
@@ -38,6 +41,20 @@ describe('the later screens chunk', () => {
     withFreshModules(async () => {
       const { laterV1Screens } = await import('../laterV1Screens');
       await laterV1Screens[route].preload();
+      expect(mockRan).toEqual([module]);
+    }),
+  );
+
+  it.each<[Exclude<keyof MainStackParamList, 'Loading'>, string]>([
+    ['TabStack', 'TabStackV2'],
+    ['OnboardingGradeSelection', 'RoutePlaceholderV2'],
+    ['Notifications', 'RoutePlaceholderV2'],
+    ['LessonDetails', 'LessonDetails'],
+    ['Login', 'Login'],
+  ])('runs only the module of the V2 route loaded ahead: %s', (route, module) =>
+    withFreshModules(async () => {
+      const { laterV2Screens } = await import('../laterV2Screens');
+      await laterV2Screens[route].preload();
       expect(mockRan).toEqual([module]);
     }),
   );
