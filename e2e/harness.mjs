@@ -180,14 +180,16 @@ export const DEMO_PUPIL = {
 /**
  * Opens the app as a pupil signed in on an earlier run: the pupil and any other slices in the saved
  * snapshot, the sign-in token in the credentials (a saved pupil without one starts signed out), the
- * layout direction of the language.
+ * layout direction of the language. `remoteConfig` overrides remote switches, `path` is the page's address.
  */
-export function openAsPupil(browser, { pupil = DEMO_PUPIL, direction = 'rtl', slices = {}, initScripts } = {}) {
+export function openAsPupil(browser, { pupil = DEMO_PUPIL, direction = 'rtl', slices = {}, remoteConfig, path, initScripts } = {}) {
   return openApp(browser, {
+    path,
     initScripts,
     savedState: {
       ...savedState({ userReducer: { user: pupil, loggedInUserJWT: null, intentGoal: '', intentCommitment: '' }, ...slices }),
       layoutDirection: direction,
+      ...(remoteConfig === undefined ? {} : { remoteConfigOverrides: JSON.stringify(remoteConfig) }),
     },
     savedCredentials: { loggedInUserJWT: 'demo-pupil-jwt' },
   });

@@ -1,6 +1,6 @@
 // Large text: with the browser's text size set beyond the largest the V1 theme allows, the pupil's
 // home, the lesson, its quiz and the summary draw their texts 1.2 times as large and cut none off;
-// nor does the error face of a lesson whose read fails.
+// nor does the error face of a lesson whose read fails, nor the V2 splash, tabs and placeholders.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -236,3 +236,35 @@ for (const [language, direction] of Object.entries(LANGUAGES)) {
     }
   });
 }
+
+test('the V2 splash, the V2 tabs and a route still to be built read at the largest text size, nothing cut off', async () => {
+  const { page, pageErrors, close } = await openAsPupil(browser, {
+    slices: { generalReducer: { v2OptinStatus: 'accepted' } },
+    remoteConfig: { v2_rollout_phase: 3 },
+  });
+  const routeShown = (name) => page.waitForFunction((wanted) => window.mirvelEndToEnd?.currentRoute() === wanted, name, { timeout: 15_000 });
+  try {
+    await setTextSize(page, LARGE_TEXT);
+    const seen = {};
+    const shot = async (step) => {
+      await page.waitForTimeout(600);
+      await screenshot(page, `largeText-v2-${step}`);
+      seen[step] = await cutOffTexts(page);
+    };
+    await page.getByTestId('splash-v2').waitFor({ timeout: 15_000 });
+    await shot('splash');
+    await routeShown('Home');
+    await shot('home-tab');
+    await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
+    await routeShown('Profile');
+    await shot('profile-tab');
+    // The longest route name of the routes whose screens are still to come.
+    await page.evaluate(() => window.mirvelEndToEnd.navigate('OnboardingSubjectSelection', {}));
+    await routeShown('OnboardingSubjectSelection');
+    await shot('placeholder');
+    assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((step) => [step, []])));
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOverrideDeviceBackButton } from '@/core/helpers/useOverrideDeviceBackButton';
 import { StyledImage } from '@/ui/theme/sharedStyles';
-import { hp } from '@/ui/theme/sizing';
+import { fontUnits, hp } from '@/ui/theme/sizing';
 import themeV2 from '@/ui/theme/themeV2';
 import homeIcon from '@/v2/assets/HomeIcon.png';
 import profileIcon from '@/v2/assets/ProfileIcon.png';
@@ -16,6 +16,11 @@ const Tab = createBottomTabNavigator<TabStackV2ParamList>();
 
 const { colors } = themeV2;
 const ICON_SCALE = 2;
+// The size of the "body" texts.
+const LABEL_SIZE = fontUnits(1.5);
+// The tab label is cut to its own box: the face's tall letters need more than the browser's normal
+// line height, and the label keeps its height while the icon's place gives way in a short bar.
+const LABEL_LINE_HEIGHT = Math.ceil(LABEL_SIZE * 1.75);
 
 function ProfileTabIcon({ focused }: { focused: boolean }) {
   return (
@@ -52,7 +57,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
     backgroundColor: colors.tabBarBackground,
     borderTopColor: colors.tabBarBackground,
   },
-  tabBarLabelStyle: { fontFamily: themeV2.fonts.m, fontSize: themeV2.textMap('bodyb').size },
+  tabBarLabelStyle: { fontFamily: themeV2.fonts.m, fontSize: LABEL_SIZE, lineHeight: LABEL_LINE_HEIGHT, flexShrink: 0 },
 };
 
 /**
