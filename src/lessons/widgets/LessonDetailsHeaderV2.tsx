@@ -72,7 +72,7 @@ export function LessonDetailsHeaderV2({ current, total, onBack, onClose }: Lesso
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', width: '100%', marginTop: hp(1), alignItems: 'center', justifyContent: 'space-evenly' },
   // As wide as the room a missing control's spacer keeps, so the bar stays put without one.
   control: { width: wp(10) },
   bar: { width: wp(75), height: BAR_HEIGHT, justifyContent: 'center' },
