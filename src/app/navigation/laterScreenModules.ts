@@ -17,6 +17,7 @@ export const laterScreenModules = {
   DemoLessonDetails: () =>
     (require('@/home/demo/DemoLessonDetails') as typeof import('@/home/demo/DemoLessonDetails')).DemoLessonDetails,
   LessonDetails: () => (require('@/lessons/LessonDetails') as typeof import('@/lessons/LessonDetails')).LessonDetails,
+  LessonDetailsV2: () => (require('@/lessons/LessonDetailsV2') as typeof import('@/lessons/LessonDetailsV2')).LessonDetailsV2,
   Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
   LessonSummary: () =>
     (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,

@@ -22,7 +22,7 @@ export const laterV2Screens: Record<'Main' | Exclude<keyof MainStackParamList, '
   Login: laterV1Screens.Login,
   OTP: laterV1Screens.OTP,
   SuccessfulRegistration: routePlaceholder,
-  LessonDetails: laterV1Screens.LessonDetails,
+  LessonDetails: laterScreen('LessonDetailsV2'),
   Quiz: laterV1Screens.Quiz,
   LessonSummary: laterV1Screens.LessonSummary,
   GradeSelection: routePlaceholder,

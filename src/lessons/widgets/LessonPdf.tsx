@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { remapStaticUrl } from '@/core/helpers/remapStaticUrl';
 import { PdfViewer } from '@/core/platform/pdfViewer';
 
@@ -6,12 +8,14 @@ import { lessonStyles } from './lessonStyles';
 export interface LessonPdfProps {
   /** The document's address as the lesson gives it. */
   fileUrl: string;
+  /** The viewer's frame; the V1 lesson's, across the window's width, when absent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
- * The PDF step of a V1 lesson: every page in one scroll across the window's width, drawn from the CDN
+ * The PDF step of a lesson: every page in one scroll fitted to the frame's width, drawn from the CDN
  * and kept on the device, so a lesson opened again does not download it anew.
  */
-export function LessonPdf({ fileUrl }: LessonPdfProps) {
-  return <PdfViewer testID="lesson-pdf" uri={remapStaticUrl(fileUrl)} isCached style={lessonStyles.pdfView} />;
+export function LessonPdf({ fileUrl, style = lessonStyles.pdfView }: LessonPdfProps) {
+  return <PdfViewer testID="lesson-pdf" uri={remapStaticUrl(fileUrl)} isCached style={style} />;
 }

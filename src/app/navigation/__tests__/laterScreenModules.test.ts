@@ -9,6 +9,7 @@ jest.mock('../TabStackV2', () => (mockRan.push('TabStackV2'), { TabStackV2: () =
 jest.mock('../RoutePlaceholderV2', () => (mockRan.push('RoutePlaceholderV2'), { RoutePlaceholderV2: () => null }));
 jest.mock('@/home/demo/DemoLessonDetails', () => (mockRan.push('DemoLessonDetails'), { DemoLessonDetails: () => null }));
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
+jest.mock('@/lessons/LessonDetailsV2', () => (mockRan.push('LessonDetailsV2'), { LessonDetailsV2: () => null }));
 jest.mock('@/lessons/quiz/Quiz', () => (mockRan.push('Quiz'), { Quiz: () => null }));
 jest.mock('@/lessons/summary/LessonSummary', () => (mockRan.push('LessonSummary'), { LessonSummary: () => null }));
 jest.mock('@/onboarding/Login', () => (mockRan.push('Login'), { Login: () => null }));
@@ -49,7 +50,7 @@ describe('the later screens chunk', () => {
     ['TabStack', 'TabStackV2'],
     ['OnboardingGradeSelection', 'RoutePlaceholderV2'],
     ['Notifications', 'RoutePlaceholderV2'],
-    ['LessonDetails', 'LessonDetails'],
+    ['LessonDetails', 'LessonDetailsV2'],
     ['Login', 'Login'],
   ])('runs only the module of the V2 route loaded ahead: %s', (route, module) =>
     withFreshModules(async () => {
