@@ -38,8 +38,8 @@ export function IconBox({ type, title, value, testID }: IconBoxProps) {
     <View style={styles.column}>
       <View style={[styles.row, { flexDirection: isRightToLeft() ? 'row-reverse' : 'row' }]}>
         <IconSquare type={type} picture={PICTURES[type]} />
-        <View style={[styles.value, type === 'time' && styles.timeValue, { borderColor: iconColor(type, theme) }]}>
-          <Text type="h5b" color={white} numberOfLines={1} testID={testID}>
+        <View style={[styles.value, type === 'time' ? styles.timeValue : styles.countValue, { borderColor: iconColor(type, theme) }]}>
+          <Text type="h5b" color={white} testID={testID}>
             {value}
           </Text>
         </View>
@@ -54,13 +54,8 @@ export function IconBox({ type, title, value, testID }: IconBoxProps) {
 const styles = StyleSheet.create({
   column: { marginHorizontal: wp(3), alignItems: 'center' },
   row: { alignItems: 'center' },
-  value: {
-    height: ICON_SQUARE_SIDE,
-    width: wp(10),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // An hour or more adds its hours in front of the minutes.
-  timeValue: { width: undefined, minWidth: wp(15), paddingHorizontal: wp(1) },
+  value: { height: ICON_SQUARE_SIDE, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  countValue: { width: wp(10) },
+  // An hour or more adds its hours in front of the minutes: the box grows to hold them.
+  timeValue: { minWidth: wp(15), paddingHorizontal: wp(1) },
 });
