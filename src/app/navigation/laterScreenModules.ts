@@ -21,6 +21,8 @@ export const laterScreenModules = {
   Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
   LessonSummary: () =>
     (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,
+  LessonSummaryV2: () =>
+    (require('@/lessons/summary/LessonSummaryV2') as typeof import('@/lessons/summary/LessonSummaryV2')).LessonSummaryV2,
   Login: () => (require('@/onboarding/Login') as typeof import('@/onboarding/Login')).Login,
   OnBoarding: () => (require('@/onboarding/OnBoarding') as typeof import('@/onboarding/OnBoarding')).OnBoarding,
   OTP: () => (require('@/onboarding/OTP') as typeof import('@/onboarding/OTP')).OTP,

@@ -24,7 +24,7 @@ export const laterV2Screens: Record<'Main' | Exclude<keyof MainStackParamList, '
   SuccessfulRegistration: routePlaceholder,
   LessonDetails: laterScreen('LessonDetailsV2'),
   Quiz: laterV1Screens.Quiz,
-  LessonSummary: laterV1Screens.LessonSummary,
+  LessonSummary: laterScreen('LessonSummaryV2'),
   GradeSelection: routePlaceholder,
   Notifications: routePlaceholder,
   OnboardingSurvey: routePlaceholder,

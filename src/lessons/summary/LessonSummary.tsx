@@ -6,7 +6,6 @@ import { Animated, FlatList, ScrollView, StatusBar, StyleSheet, TouchableOpacity
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { selectAttemptFigures } from '@/core/store/slices/quizHistorySlice';
 import { Button } from '@/ui/kit/Button';
 import { Text } from '@/ui/kit/Text';
 import type { RootStackParamList } from '@/app/navigation/v1Routes';
@@ -19,6 +18,7 @@ import { QuizResultRow } from './QuizResultRow';
 import { RatingModal } from './RatingModal';
 import { summarySizes } from './summarySizes';
 import { SummaryRing } from './SummaryRing';
+import { useEndedAttemptFigures } from './useEndedAttemptFigures';
 import { useIsKeyboardVisible } from './useIsKeyboardVisible';
 import { useLessonSummaryActions } from './useLessonSummaryActions';
 import { useLessonSummaryUtils } from './useLessonSummaryUtils';
@@ -35,8 +35,7 @@ const { colors, fonts } = theme;
 export function LessonSummary() {
   const { t } = useTranslation();
   const { lessonId, source } = useRoute<RouteProp<RootStackParamList, 'LessonSummary'>>().params;
-  const figuresNow = useAppSelector((state) => selectAttemptFigures(state, lessonId));
-  const [figures] = useState(figuresNow);
+  const figures = useEndedAttemptFigures(lessonId);
   const isPupil = useAppSelector((state) => state.userReducer.user !== null);
   const result = getLessonSummaryResult(figures);
   useLessonSummaryUtils(result.isLessonPassed, lessonId);

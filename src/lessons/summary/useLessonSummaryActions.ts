@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { lessonApi } from '@/core/api/lessonApi';
 import type { Id } from '@/core/records/ids';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { openLesson } from '@/core/store/slices/lessonSlice';
-import { forgetAttempt } from '@/core/store/slices/quizHistorySlice';
-import { useReturnHome } from '@/lessons/useReturnHome';
 import type { RootStackParamList } from '@/app/navigation/v1Routes';
+
+import { useLeaveSummaryForHome } from './useLeaveSummaryForHome';
 
 /** The screen that opened the summary: the lesson screen, or the quiz screen above it. */
 export type SummarySource = RootStackParamList['LessonSummary']['source'];
@@ -24,14 +23,9 @@ export interface LessonSummaryActions {
 export function useLessonSummaryActions(lessonId: Id, source: SummarySource): LessonSummaryActions {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const isPupil = useAppSelector((state) => state.userReducer.user !== null);
 
-  const returnHome = useReturnHome();
-  const goHome = useCallback(() => {
-    dispatch(forgetAttempt(lessonId));
-    returnHome();
-    if (isPupil) dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
-  }, [dispatch, isPupil, lessonId, returnHome]);
+  const leave = useLeaveSummaryForHome(lessonId);
+  const goHome = useCallback(() => void leave(), [leave]);
 
   const retake = useCallback(() => {
     // The screens above the lesson go first: the lesson screen hands its first widget over to the

@@ -145,6 +145,16 @@ describe('quiz-history slice', () => {
     expect(attempts(state)).toEqual(['l1']);
   });
 
+  it.each([
+    ['opened again', openLesson({ lessonId: 'l1', startIndex: 0 })],
+    ['opened again where it was left', openLesson({ lessonId: 'l1', startIndex: 1 })],
+    ['retaken', restartAttempt('l1')],
+  ])('keeps the attempt of a lesson %s after its summary, when the summary forgets its own late', (_case, opening) => {
+    const state = run(openLesson({ lessonId: 'l1', startIndex: 0 }), endAttempt('l1'), opening, result('l1', 'w0', quiz(0, 4)), forgetAttempt('l1'));
+    expect(attempts(state)).toEqual(['l1']);
+    expect(figures(state).obtainedMarks).toBe(4);
+  });
+
   it('gives the same figures for as long as the attempt is unchanged', () => {
     const state = run(openLesson({ lessonId: 'l1', startIndex: 0 }), result('l1', 'w0', quiz(0, 4)));
     const unchanged = appReducer(state, setCurrentIndex(1));

@@ -96,9 +96,13 @@ export const quizHistorySlice = createSlice({
     endAttempt(state, action: PayloadAction<Id>) {
       attemptOf(state, action.payload).hasEnded = true;
     },
-    /** The summary was left: the ended attempt is of no further use. */
+    /**
+     * The summary was left: the lesson's ended attempt is of no further use. An attempt begun since
+     * (the lesson opened or retaken again) has not ended and is kept, so a summary may forget its
+     * attempt some time after it was left.
+     */
     forgetAttempt(state, action: PayloadAction<Id>) {
-      state.attempts = state.attempts.filter((attempt) => attempt.lessonId !== action.payload);
+      state.attempts = state.attempts.filter((attempt) => attempt.lessonId !== action.payload || !attempt.hasEnded);
     },
   },
   extraReducers: (builder) => {
