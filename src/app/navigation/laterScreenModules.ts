@@ -18,6 +18,7 @@ export const laterScreenModules = {
     (require('@/home/demo/DemoLessonDetails') as typeof import('@/home/demo/DemoLessonDetails')).DemoLessonDetails,
   LessonDetails: () => (require('@/lessons/LessonDetails') as typeof import('@/lessons/LessonDetails')).LessonDetails,
   Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
+  QuizV2: () => (require('@/lessons/quiz/QuizV2') as typeof import('@/lessons/quiz/QuizV2')).QuizV2,
   LessonSummary: () =>
     (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,
   Login: () => (require('@/onboarding/Login') as typeof import('@/onboarding/Login')).Login,

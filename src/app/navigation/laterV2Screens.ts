@@ -23,7 +23,7 @@ export const laterV2Screens: Record<'Main' | Exclude<keyof MainStackParamList, '
   OTP: laterV1Screens.OTP,
   SuccessfulRegistration: routePlaceholder,
   LessonDetails: laterV1Screens.LessonDetails,
-  Quiz: laterV1Screens.Quiz,
+  Quiz: laterScreen('QuizV2'),
   LessonSummary: laterV1Screens.LessonSummary,
   GradeSelection: routePlaceholder,
   Notifications: routePlaceholder,

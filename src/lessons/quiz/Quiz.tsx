@@ -55,7 +55,7 @@ function RemarkBox({ isPass, question }: { isPass: boolean; question: Question |
 function SkipButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={quizStyles.skipButton}>
+    <TouchableOpacity testID="skip-next" accessibilityRole="button" onPress={onPress} style={quizStyles.skipButton}>
       <Text style={quizStyles.skipLabel}>{t('SKIPNEXT')}</Text>
     </TouchableOpacity>
   );

@@ -10,6 +10,7 @@ jest.mock('../RoutePlaceholderV2', () => (mockRan.push('RoutePlaceholderV2'), { 
 jest.mock('@/home/demo/DemoLessonDetails', () => (mockRan.push('DemoLessonDetails'), { DemoLessonDetails: () => null }));
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
 jest.mock('@/lessons/quiz/Quiz', () => (mockRan.push('Quiz'), { Quiz: () => null }));
+jest.mock('@/lessons/quiz/QuizV2', () => (mockRan.push('QuizV2'), { QuizV2: () => null }));
 jest.mock('@/lessons/summary/LessonSummary', () => (mockRan.push('LessonSummary'), { LessonSummary: () => null }));
 jest.mock('@/onboarding/Login', () => (mockRan.push('Login'), { Login: () => null }));
 
@@ -50,6 +51,7 @@ describe('the later screens chunk', () => {
     ['OnboardingGradeSelection', 'RoutePlaceholderV2'],
     ['Notifications', 'RoutePlaceholderV2'],
     ['LessonDetails', 'LessonDetails'],
+    ['Quiz', 'QuizV2'],
     ['Login', 'Login'],
   ])('runs only the module of the V2 route loaded ahead: %s', (route, module) =>
     withFreshModules(async () => {
