@@ -101,7 +101,7 @@ function BottomArea({ quiz, question }: { quiz: QuizUtils; question: Question | 
 
 /** The question's picture with its zoom button, or a little room when it has none. */
 function QuestionPicture({ question, onZoom }: { question: Question | undefined; onZoom: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('mirvelV2');
   const image = question?.image;
   if (image === '') return <Spacer percent={2} />;
   if (image === undefined) return null;
@@ -116,7 +116,8 @@ function QuestionPicture({ question, onZoom }: { question: Question | undefined;
       <TouchableOpacity
         testID="zoom-question-image"
         accessibilityRole="button"
-        accessibilityLabel={t('ZOOMIMAGE')}
+        // The zoom viewer's own name, which the V2 table does not have.
+        accessibilityLabel={t('ZOOMIMAGE', { ns: 'mirvel' })}
         onPress={onZoom}
         style={styles.zoomButton}
       >
