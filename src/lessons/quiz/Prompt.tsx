@@ -100,8 +100,11 @@ const styles = StyleSheet.create({
   },
   blank: { height: hp(5), borderRadius: wp(2), borderWidth: 1 },
   blankField: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A browser's input keeps its own width in a row unless told it may shrink to the frame's.
   blankText: {
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     textAlign: 'center',
     color: colors.white,
     fontFamily: blankText.family,
