@@ -67,8 +67,8 @@ export function aPictureQuestion(id: string, points: number, captions: string[],
   });
 }
 
-/** A fill-in-the-blanks question; `answers` holds the accepted answers of each blank. */
-export function aBlanksQuestion(id: string, points: number, prompt: string, answers: string[][]): Question {
+/** A fill-in-the-blanks question; `answers` holds the accepted answers of each blank; read left to right unless `isLTR` is false. */
+export function aBlanksQuestion(id: string, points: number, prompt: string, answers: string[][], isLTR = true): Question {
   return {
     _id: id,
     title: '',
@@ -76,7 +76,7 @@ export function aBlanksQuestion(id: string, points: number, prompt: string, answ
     time: 30,
     points,
     formula: 'FILL_IN_THE_BLANKS',
-    fillInTheBlanksContent: { prompt, answers, isLTR: true },
+    fillInTheBlanksContent: { prompt, answers, isLTR },
   };
 }
 

@@ -102,7 +102,7 @@ describe('the later screens loaded ahead', () => {
     [
       'the V2 root',
       { v2_rollout_phase: 2 },
-      ['V2 Main', 'V2 TabStack', 'V2 OnboardingGradeSelection', 'V1 Login', 'V1 OTP', 'V2 LessonDetails', 'V1 Quiz', 'V2 LessonSummary'],
+      ['V2 Main', 'V2 TabStack', 'V2 OnboardingGradeSelection', 'V1 Login', 'V1 OTP', 'V2 LessonDetails', 'V2 Quiz', 'V2 LessonSummary'],
     ],
   ])('are those of %s, once it is drawn', async (_root, values, expected) => {
     const loads = spyOnLoads();

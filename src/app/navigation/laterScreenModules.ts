@@ -19,6 +19,7 @@ export const laterScreenModules = {
   LessonDetails: () => (require('@/lessons/LessonDetails') as typeof import('@/lessons/LessonDetails')).LessonDetails,
   LessonDetailsV2: () => (require('@/lessons/LessonDetailsV2') as typeof import('@/lessons/LessonDetailsV2')).LessonDetailsV2,
   Quiz: () => (require('@/lessons/quiz/Quiz') as typeof import('@/lessons/quiz/Quiz')).Quiz,
+  QuizV2: () => (require('@/lessons/quiz/QuizV2') as typeof import('@/lessons/quiz/QuizV2')).QuizV2,
   LessonSummary: () =>
     (require('@/lessons/summary/LessonSummary') as typeof import('@/lessons/summary/LessonSummary')).LessonSummary,
   LessonSummaryV2: () =>

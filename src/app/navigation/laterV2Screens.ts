@@ -4,8 +4,8 @@ import type { LazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './v2Routes';
 
 // These stand in until the V2 screens are built: the onboarding, registration, grade and
-// notification routes share one placeholder, and the lesson and sign-in routes show the V1 screens
-// (the same engines and params; a sign-in ends in `useLogin`, which goes on along the V2 road).
+// notification routes share one placeholder, and the sign-in routes show the V1 screens (a sign-in
+// ends in `useLogin`, which goes on along the V2 road).
 const routePlaceholder = laterScreen('RoutePlaceholderV2');
 
 /**
@@ -23,7 +23,7 @@ export const laterV2Screens: Record<'Main' | Exclude<keyof MainStackParamList, '
   OTP: laterV1Screens.OTP,
   SuccessfulRegistration: routePlaceholder,
   LessonDetails: laterScreen('LessonDetailsV2'),
-  Quiz: laterV1Screens.Quiz,
+  Quiz: laterScreen('QuizV2'),
   LessonSummary: laterScreen('LessonSummaryV2'),
   GradeSelection: routePlaceholder,
   Notifications: routePlaceholder,

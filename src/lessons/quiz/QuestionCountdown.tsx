@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/ui/kit/Text';
 
@@ -10,6 +11,10 @@ export interface QuestionCountdownProps {
   /** Off between questions and once the quiz has ended: the countdown then stands still at zero. */
   isRunning: boolean;
   onFinish: () => void;
+  /** The digits while the countdown runs; the V1 timer row's when absent. */
+  style?: StyleProp<TextStyle>;
+  /** The still zero while it is off; `style` when absent. */
+  stoppedStyle?: StyleProp<TextStyle>;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -23,23 +28,24 @@ function formatCountdown(remainingSeconds: number): string {
 }
 
 // A screen reader reads the time left when the pupil moves to it, and stays quiet while it ticks.
-function CountdownText({ remainingSeconds }: { remainingSeconds: number }) {
+function CountdownText({ remainingSeconds, style }: { remainingSeconds: number; style: StyleProp<TextStyle> }) {
   return (
-    <Text testID="question-countdown" accessibilityRole="timer" accessibilityLiveRegion="none" style={quizStyles.timerRowText}>
+    <Text testID="question-countdown" accessibilityRole="timer" accessibilityLiveRegion="none" style={style}>
       {formatCountdown(remainingSeconds)}
     </Text>
   );
 }
 
-function RunningCountdown({ seconds, onFinish }: Omit<QuestionCountdownProps, 'isRunning'>) {
-  return <CountdownText remainingSeconds={useCountdown(seconds, onFinish)} />;
+function RunningCountdown({ seconds, onFinish, style }: { seconds: number; onFinish: () => void; style: StyleProp<TextStyle> }) {
+  return <CountdownText remainingSeconds={useCountdown(seconds, onFinish)} style={style} />;
 }
 
 /**
  * The question's countdown in minutes and seconds, calling back once when the time is up. Each
- * time it is turned on it starts afresh from the question's time.
+ * time it is turned on it starts afresh from the question's time. Both quiz screens draw it, each in
+ * its own look.
  */
-export function QuestionCountdown({ seconds, isRunning, onFinish }: QuestionCountdownProps) {
-  if (isRunning) return <RunningCountdown seconds={seconds} onFinish={onFinish} />;
-  return <CountdownText remainingSeconds={0} />;
+export function QuestionCountdown({ seconds, isRunning, onFinish, style = quizStyles.timerRowText, stoppedStyle = style }: QuestionCountdownProps) {
+  if (isRunning) return <RunningCountdown seconds={seconds} onFinish={onFinish} style={style} />;
+  return <CountdownText remainingSeconds={0} style={stoppedStyle} />;
 }

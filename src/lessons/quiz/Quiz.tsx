@@ -6,9 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lessonApi } from '@/core/api/lessonApi';
 import { getImageSource } from '@/core/helpers/getImageSource';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { useReturnHome } from '@/lessons/useReturnHome';
 import { LessonDetailsHeader } from '@/lessons/widgets/LessonDetailsHeader';
 import { CachedImage } from '@/ui/kit/CachedImage';
@@ -18,31 +17,31 @@ import type { RootStackParamList } from '@/app/navigation/v1Routes';
 import { theme } from '@/ui/theme/theme';
 
 import { CorrectAnswerRemark } from './CorrectAnswerRemark';
+import { pickRemark } from './pickRemark';
 import type { Question } from './Question';
 import { QuestionCountdown } from './QuestionCountdown';
 import { QuizOptions } from './QuizOptions';
+import { REVEAL_SECONDS } from './QuizSession';
 import { quizStyles } from './quizStyles';
 import { SummaryModal } from './SummaryModal';
 import { Timer } from './Timer';
+import { useCloseQuiz } from './useCloseQuiz';
 import { useQuizUtils, type QuizUtils } from './useQuizUtils';
 import { WrongAnswerRemark } from './WrongAnswerRemark';
 
-// Seconds the correct options stay marked after the time ran out without an answer.
-const REVEAL_SECONDS = 2;
-
 function RemarkBox({ isPass, question }: { isPass: boolean; question: Question | undefined }) {
-  if (isPass) {
+  const remark = pickRemark(isPass, question);
+  if (remark.kind === 'correct') {
     return (
       <View testID="remark-box" style={[quizStyles.remarkBox, quizStyles.remarkBoxCorrect]}>
         <CorrectAnswerRemark />
       </View>
     );
   }
-  const remarks = question?.remarks;
-  if (remarks !== undefined && remarks !== '') {
+  if (remark.kind === 'explained') {
     return (
       <View testID="remark-box" style={[quizStyles.remarkBox, quizStyles.remarkBoxExplained]}>
-        <Text style={quizStyles.questionRemarks}>{remarks}</Text>
+        <Text style={quizStyles.questionRemarks}>{remark.remarks}</Text>
       </View>
     );
   }
@@ -56,7 +55,7 @@ function RemarkBox({ isPass, question }: { isPass: boolean; question: Question |
 function SkipButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={quizStyles.skipButton}>
+    <TouchableOpacity testID="skip-next" accessibilityRole="button" onPress={onPress} style={quizStyles.skipButton}>
       <Text style={quizStyles.skipLabel}>{t('SKIPNEXT')}</Text>
     </TouchableOpacity>
   );
@@ -97,16 +96,11 @@ export function Quiz() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Quiz'>>();
   const { lessonId } = useRoute<RouteProp<RootStackParamList, 'Quiz'>>().params;
-  const dispatch = useAppDispatch();
   const quizStartTime = useAppSelector((state) => state.lessonReducer.quizStartTime);
   const scrollRef = useRef<ScrollView>(null);
   const [isZoomVisible, setIsZoomVisible] = useState(false);
 
-  const returnHome = useReturnHome();
-  const onClose = () => {
-    dispatch(lessonApi.util.invalidateTags(['lessonHistory']));
-    returnHome();
-  };
+  const onClose = useCloseQuiz(useReturnHome());
   const onLeaveWidget = () => navigation.pop();
   const onLessonEnd = () => navigation.navigate('LessonSummary', { lessonId, source: 'Quiz' });
   const quiz = useQuizUtils(lessonId, scrollRef, onClose, onLeaveWidget, onLessonEnd);
@@ -152,7 +146,9 @@ export function Quiz() {
             </TouchableOpacity>
           </View>
         )}
-        <Text style={quizStyles.questionTitle}>{question?.title}</Text>
+        <Text testID="question-title" style={quizStyles.questionTitle}>
+          {question?.title}
+        </Text>
         <QuizOptions
           options={question?.content ?? []}
           phase={{
@@ -167,7 +163,7 @@ export function Quiz() {
         <PhaseArea quiz={quiz} question={question} />
       </ScrollView>
       {isAnswering && (
-        <TouchableOpacity accessibilityRole="button" onPress={quiz.checkAnswer} style={quizStyles.checkButton}>
+        <TouchableOpacity testID="check-answer" accessibilityRole="button" onPress={quiz.checkAnswer} style={quizStyles.checkButton}>
           <Text style={quizStyles.checkLabel}>{t('QUIZ5')}</Text>
         </TouchableOpacity>
       )}

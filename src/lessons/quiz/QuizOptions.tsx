@@ -6,7 +6,8 @@ import type { MirvelTextKey } from '@/core/i18n/tables/keys';
 import { CachedImage } from '@/ui/kit/CachedImage';
 import { Text } from '@/ui/kit/Text';
 
-import { getOptionState, type OptionPhase, type OptionState } from './getOptionState';
+import { getAnswerLetter } from './getAnswerLetter';
+import { getOptionState, type OptionPhase } from './getOptionState';
 import type { QuestionOption } from './Question';
 import {
   gradedPictureLabel,
@@ -16,6 +17,7 @@ import {
   quizStyles,
   textOptionLook,
 } from './quizStyles';
+import { useOptionControls } from './useOptionControls';
 
 export interface QuizOptionsProps {
   options: readonly QuestionOption[];
@@ -24,14 +26,7 @@ export interface QuizOptionsProps {
 }
 
 // A picture without a caption is named by its place; every place after the fourth reads "D".
-const PLACE_LETTERS: readonly MirvelTextKey[] = ['A', 'B', 'C', 'D'];
-
-function placeLetter(index: number): MirvelTextKey {
-  return PLACE_LETTERS[Math.min(index, PLACE_LETTERS.length - 1)] ?? 'D';
-}
-
-// What a screen reader adds to an option's name once the question shows its grading.
-const GRADING_WORDS: Partial<Record<OptionState, MirvelTextKey>> = { correct: 'CORRECT', incorrect: 'WRONG' };
+const PLACE_LETTERS = ['A', 'B', 'C', 'D'] as const satisfies readonly MirvelTextKey[];
 
 /**
  * The options of a multiple-choice question: a list of texts, or a two-column grid of pictures
@@ -40,21 +35,7 @@ const GRADING_WORDS: Partial<Record<OptionState, MirvelTextKey>> = { correct: 'C
  */
 export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
   const { t } = useTranslation();
-  const isLocked = phase.isAttempted;
-  // What every option is as a control, in either layout: one choice of a group, its name followed by
-  // its grading once shown. The checked state goes through the aria prop, which the browser build
-  // reads too (it ignores accessibilityState).
-  const controlProps = (index: number, name: string, state: OptionState) => {
-    const gradingWord = GRADING_WORDS[state];
-    return {
-      testID: `option-${index}`,
-      accessibilityRole: 'radio' as const,
-      accessibilityLabel: gradingWord === undefined ? name : `${name}, ${t(gradingWord)}`,
-      'aria-checked': index === phase.option,
-      disabled: isLocked,
-      onPress: () => onChoose(index),
-    };
-  };
+  const controlProps = useOptionControls(phase, onChoose);
 
   if (options[0]?.image === '') {
     return (
@@ -87,7 +68,7 @@ export function QuizOptions({ options, phase, onChoose }: QuizOptionsProps) {
       {options.map((option, index) => {
         const state = getOptionState(option, index, phase);
         const caption = option.text.trim();
-        const label = caption !== '' ? caption : t(placeLetter(index));
+        const label = caption !== '' ? caption : t(getAnswerLetter(index, PLACE_LETTERS));
         return (
           <TouchableOpacity
             key={index}

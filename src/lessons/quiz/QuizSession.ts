@@ -9,12 +9,15 @@ import type { McqWidgetContent, Widget } from '@/lessons/records/Widget';
 import { drawQuestions } from './drawQuestions';
 import { gradeFillInTheBlanks, type BlankState } from './gradeFillInTheBlanks';
 import { isAskableQuestion } from './isAskableQuestion';
-import { FILL_IN_THE_BLANKS, type Question } from './Question';
+import { isFillInTheBlanks } from './isFillInTheBlanks';
+import type { Question } from './Question';
 import { toAttemptedQuestion, toQuizAttempt, type AttemptedQuestion } from './QuizAttempt';
 import { randomFraction } from './randomFraction';
 
 /** Seconds of the remark phase after a check. */
 export const REMARK_SECONDS = 10;
+/** Seconds the correct options stay marked after the time ran out without an answer. */
+export const REVEAL_SECONDS = 2;
 // The countdown is hidden this long between questions so that the screen mounts a fresh one.
 const NEXT_COUNTDOWN_DELAY_MS = 100;
 const POINT_BANNER_MS = 1500;
@@ -59,10 +62,6 @@ export interface QuizRun {
   incorrectAnswer: number;
   fitbAnswers: string[];
   fitbAnswersState: BlankState[];
-}
-
-function isFillInTheBlanks(question: Question | undefined): boolean {
-  return question?.formula === FILL_IN_THE_BLANKS;
 }
 
 function emptyBlanks(question: Question | undefined): Pick<QuizRun, 'fitbAnswers' | 'fitbAnswersState'> {

@@ -1,6 +1,5 @@
+import { cutPrompt } from './cutPrompt';
 import { FILL_IN_THE_BLANKS, type Question } from './Question';
-
-const BLANK = '___';
 
 /**
  * Whether a question can be shown and graded: a multiple-choice question needs options, a
@@ -12,7 +11,7 @@ export function isAskableQuestion(question: Question): boolean {
   }
   const blanks = question.fillInTheBlanksContent;
   if (blanks === undefined || typeof blanks.prompt !== 'string' || !Array.isArray(blanks.answers)) return false;
-  const blankCount = blanks.prompt.split(' ').filter((word) => word === BLANK).length;
+  const blankCount = cutPrompt(blanks.prompt).filter((part) => part.kind === 'blank').length;
   return (
     blankCount > 0 &&
     blankCount === blanks.answers.length &&

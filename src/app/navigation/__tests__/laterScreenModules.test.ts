@@ -11,6 +11,7 @@ jest.mock('@/home/demo/DemoLessonDetails', () => (mockRan.push('DemoLessonDetail
 jest.mock('@/lessons/LessonDetails', () => (mockRan.push('LessonDetails'), { LessonDetails: () => null }));
 jest.mock('@/lessons/LessonDetailsV2', () => (mockRan.push('LessonDetailsV2'), { LessonDetailsV2: () => null }));
 jest.mock('@/lessons/quiz/Quiz', () => (mockRan.push('Quiz'), { Quiz: () => null }));
+jest.mock('@/lessons/quiz/QuizV2', () => (mockRan.push('QuizV2'), { QuizV2: () => null }));
 jest.mock('@/lessons/summary/LessonSummary', () => (mockRan.push('LessonSummary'), { LessonSummary: () => null }));
 jest.mock('@/onboarding/Login', () => (mockRan.push('Login'), { Login: () => null }));
 
@@ -51,6 +52,7 @@ describe('the later screens chunk', () => {
     ['OnboardingGradeSelection', 'RoutePlaceholderV2'],
     ['Notifications', 'RoutePlaceholderV2'],
     ['LessonDetails', 'LessonDetailsV2'],
+    ['Quiz', 'QuizV2'],
     ['Login', 'Login'],
   ])('runs only the module of the V2 route loaded ahead: %s', (route, module) =>
     withFreshModules(async () => {
