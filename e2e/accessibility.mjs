@@ -10,7 +10,7 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 export const RULES_NOT_APPLICABLE = {};
 
 /**
- * The text and background colours of the V1 palette that the screens put together by design and
+ * The text and background colours of the V1 and V2 palettes that the screens put together by design and
  * that fall below the 4.5:1 contrast of small text, as axe writes them. The palette is the app's
  * own, so these pairs stand where the screens draw them; a text in any other pair of colours
  * below that contrast fails.
@@ -29,6 +29,14 @@ export const PALETTE_CONTRASTS = [
   ['#979797', '#ffffff'], // grey on white: the lesson tiles' small texts (2.92)
   ['#bdbdbd', '#fafafa'], // gray74 on the primary background: the drawer's version line (1.79)
   ['#d44447', '#ffffff'], // red on white: the error page's lines over a lesson (4.45)
+  // The V2 palette's quiz colours.
+  ['#ffffff', '#ff80b2'], // white on selectedAnswerBackground: the option chosen (2.33)
+  ['#ffffff', '#ee254b'], // white on incorrectAnswerBackground: a wrong option or blank (4.19)
+  ['#ffffff', '#76c009'], // white on correctAnswerBackground: a right option or blank (2.25)
+  ['#ee254b', '#ffffff'], // incorrectAnswerBackground on the light theme's background: a wrong answer's remark (4.19)
+  ['#ffffff', '#d45085'], // white on pinkBorder: the phase countdown's digits (3.97)
+  ['#52656c', '#14022d'], // textColorDark on the dark theme's background: the question countdown (3.19)
+  ['#76c009', '#ffffff'], // correctAnswerBackground on the light theme's background: a right answer's remark, the correction's answers (2.25)
 ];
 
 const isPaletteContrast = (node) => {

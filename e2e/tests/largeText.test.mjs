@@ -1,6 +1,7 @@
 // Large text: with the browser's text size set beyond the largest the V1 theme allows, the pupil's
 // home, the lesson, its quiz and the summary draw their texts 1.2 times as large and cut none off;
-// nor does the error face of a lesson whose read fails, nor the V2 splash, tabs and placeholders.
+// nor does the error face of a lesson whose read fails, nor the V2 splash, tabs, placeholders and
+// the V2 lesson road.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -12,6 +13,7 @@ import {
   LESSON_ROAD_TEXTS,
   readToQuiz,
 } from '../lessonRoad.mjs';
+import { openV2LessonLink, walkV2Lesson } from '../v2LessonRoad.mjs';
 
 // The browser's own text sizes: "Medium", its default, and "Large", past the theme's largest
 // multiplier of 1.2, to which the app holds its texts.
@@ -262,6 +264,27 @@ test('the V2 splash, the V2 tabs and a route still to be built read at the large
     await page.evaluate(() => window.mirvelEndToEnd.navigate('OnboardingSubjectSelection', {}));
     await routeShown('OnboardingSubjectSelection');
     await shot('placeholder');
+    assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((step) => [step, []])));
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the V2 lesson road reads at the largest text size, nothing cut off', async () => {
+  const { page, pageErrors, close } = await openV2LessonLink(browser);
+  try {
+    await setTextSize(page, LARGE_TEXT);
+    const seen = {};
+    const shot = async (step) => {
+      await page.waitForTimeout(600);
+      await screenshot(page, `largeText-v2-lesson-${step}`);
+      seen[step] = await cutOffTexts(page);
+    };
+    await walkV2Lesson(page, { shot });
+    await page.getByTestId('lesson-summary-v2').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(2000);
+    await shot('summary');
     assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((step) => [step, []])));
     assert.deepEqual(pageErrors, []);
   } finally {
