@@ -194,7 +194,7 @@ test('every V2 route that no screen leads to yet shows its placeholder', async (
 });
 
 test('the sweep visited every V2 route and both tabs', () => {
-  // The lesson routes show the V1 lesson screens until the V2 ones are built; the V1 sweep visits them.
+  // The quiz and the summary are visited, and checked, on the V2 lesson road (v2Lesson.test.mjs).
   const expected = expectedVisits().filter((route) => !['Quiz', 'LessonSummary'].includes(route));
   assert.deepEqual([...visited].sort(), expected);
 });
