@@ -1,14 +1,13 @@
 // The V2 lesson road the browser tests walk: a pupil with the remote switches set for V2 opens a
 // lesson of the stand-in by its link, reads its text step and its PDF and answers its quiz, the
-// first two multiple-choice questions right, the third and the fill-in-the-blanks one (an English
-// prompt) wrong.
+// multiple-choice questions right and the fill-in-the-blanks one (an English prompt) wrong.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { openAsPupil } from './harness.mjs';
 
-// Mendel's laws: a text step, a PDF and a quiz that asks all four of its questions, in an order of
-// its own drawing, three multiple-choice ones and a fill-in-the-blanks one written left to right.
+// Mendel's laws: a text step, a PDF and a quiz that asks three of its four questions, drawn at
+// random: three multiple-choice ones and a fill-in-the-blanks one written left to right.
 export const V2_LESSON = {
   subjectId: '65a0c0ffee0000000000b023',
   chapterId: '65a0c0ffee000000000c0232',
@@ -25,12 +24,23 @@ const QUESTIONS = fixtureLessons
   .find((lesson) => lesson._id === V2_LESSON.lessonId)
   .widgets.find((widget) => widget._id === V2_LESSON.widgets.quiz).mcqWidgetContent.questions;
 
+/**
+ * The quiz shuffles its pool from the last place down and asks the first three. The page's random
+ * numbers are held below 3/4, so the first swap never leaves the last question of the pool (the
+ * fill-in-the-blanks one) in the last place, whatever else draws numbers before it.
+ */
+function keepLastQuestionDrawn() {
+  const draw = Math.random;
+  Math.random = () => draw() * 0.75;
+}
+
 /** Opens the lesson by its link as the stand-in's demo pupil on the V2 screens, light or dark. */
 export function openV2LessonLink(browser, { isDarkMode = false } = {}) {
   return openAsPupil(browser, {
     path: LINK,
     slices: { generalReducer: { v2OptinStatus: 'accepted', isDarkMode } },
     remoteConfig: { v2_rollout_phase: 3 },
+    initScripts: [[keepLastQuestionDrawn]],
   });
 }
 
@@ -58,7 +68,7 @@ export async function walkV2Lesson(page, { shot = async () => {} } = {}) {
   }
 
   const answered = [];
-  for (let asked = 0; asked < 4; asked += 1) {
+  for (let asked = 0; asked < 3; asked += 1) {
     await quiz.getByTestId('check-answer').waitFor();
     const blanks = quiz.getByTestId('fill-in-the-blanks');
     if (await blanks.isVisible()) {
@@ -73,9 +83,8 @@ export async function walkV2Lesson(page, { shot = async () => {} } = {}) {
       const title = (await quiz.getByTestId('question-title').innerText()).trim();
       const question = QUESTIONS.find((candidate) => candidate.title === title);
       assert.ok(question, `a question of the lesson: ${title}`);
-      const isAnsweredRight = answered.filter((kind) => kind === 'choice').length < 2;
-      const option = question.content.find((candidate) => candidate.isCorrect === isAnsweredRight).text;
-      await quiz.getByText(option, { exact: true }).click();
+      const right = question.content.find((option) => option.isCorrect).text;
+      await quiz.getByText(right, { exact: true }).click();
       if (asked === 0) await shot('question');
       await quiz.getByTestId('check-answer').click();
       answered.push('choice');
@@ -84,6 +93,6 @@ export async function walkV2Lesson(page, { shot = async () => {} } = {}) {
     if (answered.length === 1) await shot('remark');
     await quiz.getByTestId('skip-next').click();
   }
-  assert.deepEqual([...answered].sort(), ['blanks', 'choice', 'choice', 'choice']);
+  assert.deepEqual([...answered].sort(), ['blanks', 'choice', 'choice']);
   return answered;
 }

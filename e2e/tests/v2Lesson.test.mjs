@@ -44,9 +44,9 @@ for (const isDarkMode of [false, true]) {
       const summary = page.getByTestId('lesson-summary-v2');
       await summary.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(2000);
-      assert.equal(await numberIn(summary.getByTestId('summary-score')), 50);
+      assert.equal(await numberIn(summary.getByTestId('summary-score')), 67);
       assert.equal(await numberIn(summary.getByTestId('summary-correct')), 2);
-      assert.equal(await numberIn(summary.getByTestId('summary-wrong')), 2);
+      assert.equal(await numberIn(summary.getByTestId('summary-wrong')), 1);
       await summary.getByTestId('summary-awards').waitFor();
       await check(page, `${theme}-summary`);
 
@@ -54,8 +54,8 @@ for (const isDarkMode of [false, true]) {
       assert.ok(history.every((request) => request.path.endsWith(`/${LESSON.lessonId}`) || request.endpoint === 'createLessonHistory'));
       const widgetWrites = history.map((request) => request.body.widgetData?.widgetID).filter((widgetId) => widgetId !== undefined);
       assert.deepEqual(widgetWrites, [LESSON.widgets.text, LESSON.widgets.pdf, LESSON.widgets.quiz]);
-      // Two right of four: a score of 50 that is no pass for the title, but the stored status asks only
-      // for as many right answers as wrong ones.
+      // Two right of three: a score of 67, no pass for the title, but the stored status asks only for
+      // as many right answers as wrong ones.
       assert.equal(history.at(-1).body.lessonStatus, 'completed');
       assert.deepEqual(pageErrors, []);
     } catch (error) {
